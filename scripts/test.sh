@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check, in order: type check, lint, format, unit tests, web export, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export TZ=America/Sao_Paulo
+port="${E2E_PORT:-4173}"
+
+echo "== type check"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== format"; npx prettier --check . >/dev/null
+echo "== unit tests"; npx jest --ci
+echo "== web export"; bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}"
+echo "== browser tests"; E2E_PORT="$port" npx playwright test

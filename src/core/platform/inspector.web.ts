@@ -1,0 +1,2 @@
+// The web build has no inspector connection.
+export function connectInspector(): void {}

@@ -1,0 +1,33 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { connectInspector } from '../platform/inspector';
+import { listenerMiddleware } from './listenerMiddleware';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+// Builds a store with the worker and listener machinery; the app makes exactly one (below), tests make their own.
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const appStore = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // A toast may carry a UI element to draw under its message.
+        serializableCheck: {
+          ignoredActionPaths: ['payload.extraContent', 'meta.arg.extraContent'],
+          ignoredPaths: [/^toast\.toasts\.\d+\.extraContent$/],
+        },
+      }).concat(sagaMiddleware, listenerMiddleware.middleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
+  });
+  sagaMiddleware.run(rootSaga);
+  return Object.assign(appStore, { runSaga: sagaMiddleware.run });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+connectInspector();
+
+export const store: AppStore = createAppStore();

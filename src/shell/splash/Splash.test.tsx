@@ -1,0 +1,32 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Splash, SPLASH_COMPLETE_MS } from './Splash';
+
+describe('Splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('completes once, 550 ms after the icon is first laid out, even if laid out again', async () => {
+    const onComplete = jest.fn();
+    await render(<Splash onComplete={onComplete} />);
+    const layout = { nativeEvent: { layout: { x: 0, y: 300, width: 134, height: 135 } } };
+
+    fireEvent(screen.getByTestId('splash-icon'), 'layout', layout);
+    await act(() => jest.advanceTimersByTime(200));
+    fireEvent(screen.getByTestId('splash-icon'), 'layout', layout);
+    await act(() => jest.advanceTimersByTime(SPLASH_COMPLETE_MS - 201));
+    expect(onComplete).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('sits the pill behind the lower third of the icon before it grows', async () => {
+    await render(<Splash onComplete={jest.fn()} />);
+    fireEvent(screen.getByTestId('splash-icon'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 134, height: 135 } },
+    });
+    expect(screen.getByTestId('splash-pill')).toHaveStyle({ top: 390, height: 45, width: 134 });
+  });
+});
