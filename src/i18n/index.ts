@@ -1,0 +1,55 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { enUS, esES, ptBR } from './locales';
+
+export { enUS, esES, ptBR };
+
+export const LANGUAGES = ['ptBR', 'enUS', 'esES'] as const;
+export type LanguageCode = (typeof LANGUAGES)[number];
+
+export const START_LANGUAGE: LanguageCode = 'ptBR';
+export const FALLBACK_LANGUAGE: LanguageCode = 'enUS';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
+}
+
+// Configured once, synchronously: the dictionaries are in memory, so the first lookup already sees ptBR.
+// The phone's language is never read and the choice is never stored.
+i18n.use(initReactI18next).init({
+  resources: {
+    ptBR: { translation: ptBR },
+    enUS: { translation: enUS },
+    esES: { translation: esES },
+  },
+  lng: START_LANGUAGE,
+  fallbackLng: FALLBACK_LANGUAGE,
+  initAsync: false,
+  debug: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  missingInterpolationHandler: () => '',
+  // A key that names a group answers like a missing key: the caller's default text, else the key.
+  returnedObjectHandler: (key, _value, options: { defaultValue?: unknown }) =>
+    typeof options?.defaultValue === 'string' ? options.defaultValue : key,
+  react: { useSuspense: false },
+});
+
+// Called by the drawer's flags. A failure is logged and leaves the active language as it was.
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  const previous = i18n.language;
+  try {
+    if (!isLanguageCode(code)) throw new Error(`Unknown language code: ${String(code)}`);
+    await i18n.changeLanguage(code);
+  } catch (error) {
+    console.error('****** Error: ', error);
+    if (i18n.language !== previous) await i18n.changeLanguage(previous).catch(() => undefined);
+  }
+}
+
+export function activeLanguage(): LanguageCode {
+  return isLanguageCode(i18n.language) ? i18n.language : START_LANGUAGE;
+}
+
+export { i18n };
+export default i18n;
