@@ -1,0 +1,3 @@
+export type { SelectOption } from './SelectOption';
+export * from './options';
+export { COUNTRY_CODES } from './countryCodes';
