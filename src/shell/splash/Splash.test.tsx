@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Splash, SPLASH_COMPLETE_MS } from './Splash';
+import { pillGrownSize, pillStartFrame, Splash, SPLASH_COMPLETE_MS } from './Splash';
 
 describe('Splash', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -22,11 +22,14 @@ describe('Splash', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('sits the pill behind the lower third of the icon before it grows', async () => {
-    await render(<Splash onComplete={jest.fn()} />);
-    fireEvent(screen.getByTestId('splash-icon'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 300, width: 134, height: 135 } },
-    });
-    expect(screen.getByTestId('splash-pill')).toHaveStyle({ top: 390, height: 45, width: 134 });
+  it('sits the pill behind the lower third of the icon before it grows', () => {
+    expect(pillStartFrame({ y: 300, width: 134, height: 135 })).toEqual({ top: 390, height: 45, width: 134 });
+  });
+
+  it.each([
+    ['taller than wide', { width: 390, height: 844 }, { width: 1688, height: 844 }],
+    ['wider than tall', { width: 844, height: 390 }, { width: 1688, height: 844 }],
+  ])('grows the pill from the longer side on a screen %s', (_name, screenSize, grown) => {
+    expect(pillGrownSize(screenSize)).toEqual(grown);
   });
 });

@@ -15,6 +15,17 @@ export const SPLASH_PILL_COLOR = '#00579d';
 export const SPLASH_GROWTH_MS = 500;
 export const SPLASH_COMPLETE_MS = 550;
 
+// The pill starts as a bar behind the icon's lower third.
+export function pillStartFrame(icon: { y: number; width: number; height: number }) {
+  return { top: icon.y + icon.height - icon.height / 3, height: icon.height / 3, width: icon.width };
+}
+
+// It grows to twice the screen's longer side wide and one longer side high.
+export function pillGrownSize(screen: { width: number; height: number }) {
+  const longest = Math.max(screen.height, screen.width);
+  return { width: 2 * longest, height: longest };
+}
+
 export interface SplashProps {
   onComplete: () => void;
 }
@@ -31,10 +42,10 @@ export function Splash({ onComplete }: SplashProps) {
   const handleFirstDraw = useCallback(
     (event: LayoutChangeEvent) => {
       if (laidOut) return;
-      const { y, width: w, height: h } = event.nativeEvent.layout;
-      height.value = h / 3;
-      top.value = y + h - h / 3;
-      width.value = w;
+      const start = pillStartFrame(event.nativeEvent.layout);
+      height.value = start.height;
+      top.value = start.top;
+      width.value = start.width;
       setLaidOut(true);
     },
     [laidOut, height, top, width],
@@ -42,10 +53,10 @@ export function Splash({ onComplete }: SplashProps) {
 
   useEffect(() => {
     if (!laidOut) return;
-    const longest = Math.max(SCREEN_HEIGHT, SCREEN_WIDTH);
+    const grown = pillGrownSize({ width: SCREEN_WIDTH, height: SCREEN_HEIGHT });
     const timing = { duration: SPLASH_GROWTH_MS, easing: Easing.in(Easing.cubic) };
-    width.value = withTiming(2 * longest, timing);
-    height.value = withTiming(longest, timing);
+    width.value = withTiming(grown.width, timing);
+    height.value = withTiming(grown.height, timing);
     const timer = setTimeout(() => onCompleteRef.current(), SPLASH_COMPLETE_MS);
     return () => clearTimeout(timer);
   }, [laidOut, width, height]);
