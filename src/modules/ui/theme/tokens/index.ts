@@ -1,0 +1,12 @@
+export { colors } from './colors';
+export { border } from './border';
+export { opacityLevel } from './opacityLevel';
+export { spacing } from './spacing';
+export { typography } from './typography';
+export { assets } from './assets';
+export type { Colors, ColorShades } from './colors';
+export type { Border } from './border';
+export type { OpacityLevel } from './opacityLevel';
+export type { Spacing } from './spacing';
+export type { Typography } from './typography';
+export type { Assets } from './assets';
