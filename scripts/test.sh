@@ -10,5 +10,5 @@ echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . >/dev/null
 echo "== unit tests"; npx jest --ci
-echo "== web export"; bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}"
+echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}"
 echo "== browser tests"; E2E_PORT="$port" npx playwright test
