@@ -1,0 +1,344 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/server';
+import { API_BASE_URL } from '../config/constants';
+import { MeasurementController } from '../measurement/MeasurementController';
+import { MeasurementService } from '../measurement/MeasurementService';
+import { RuleController } from '../rule/RuleController';
+import { RuleService } from '../rule/RuleService';
+import { WeatherService } from '../weather/WeatherService';
+import { DeviceController } from './DeviceController';
+import { DeviceService } from './DeviceService';
+
+interface Seen {
+  method: string;
+  path: string;
+  query: [string, string][];
+  body: unknown;
+}
+
+let seen: Seen[] = [];
+const ANSWER = { ok: true };
+
+beforeEach(() => {
+  seen = [];
+  server.use(
+    http.all(`${API_BASE_URL}/api/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = request.method === 'GET' || request.method === 'DELETE' ? '' : await request.text();
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: [...url.searchParams.entries()],
+        body: text ? JSON.parse(text) : undefined,
+      });
+      return HttpResponse.json(ANSWER);
+    }),
+  );
+});
+
+const period = { dateFrom: '2024-03-01T03:00:00.000Z', dateTo: '2024-04-01T02:59:59.999Z', variables: 'acActivePower' };
+const ruleBody = {
+  plantId: 'p1',
+  actionCode: 'send_email',
+  conditionCode: 'offline_device',
+  scheduleCode: 'to_day',
+  deviceId: 'parent-7',
+};
+
+// [name, call, method, path, query entries in the order sent, body]
+const cases: [string, () => Promise<unknown>, string, string, [string, string][], unknown][] = [
+  [
+    'devices, page 0',
+    () => DeviceService.getDevices('p1', { page: 0 }),
+    'GET',
+    '/api/plants/p1/devices',
+    [],
+    undefined,
+  ],
+  [
+    'devices, page 2',
+    () => DeviceService.getDevices('p1', { page: 2 }),
+    'GET',
+    '/api/plants/p1/devices',
+    [['page', '2']],
+    undefined,
+  ],
+  [
+    'devices of a plant id with a slash',
+    () => DeviceService.getDevices('a/../b', { page: 0 }),
+    'GET',
+    '/api/plants/a%2F..%2Fb/devices',
+    [],
+    undefined,
+  ],
+  [
+    'create device',
+    () => DeviceService.createDevice('p1', { displayName: 'Roof', serialNumber: 'SN1', model: 'M-5' }),
+    'POST',
+    '/api/plants/p1/devices',
+    [],
+    { displayName: 'Roof', serialNumber: 'SN1', model: 'M-5' },
+  ],
+  ['delete device', () => DeviceService.deleteDevice('d?9'), 'DELETE', '/api/devices/d%3F9', [], undefined],
+  [
+    'rename device',
+    () => DeviceService.updateDevice('p1', 'd9', 'New name'),
+    'PUT',
+    '/api/plants/p1/devices/d9',
+    [],
+    { displayName: 'New name' },
+  ],
+  ['device types', () => DeviceService.getDeviceTypes(), 'GET', '/api/devices/types', [], undefined],
+  [
+    'device variables',
+    () => DeviceService.getDeviceVariables('weather-station'),
+    'GET',
+    '/api/variables',
+    [['type', 'weather-station']],
+    undefined,
+  ],
+  [
+    'device models',
+    () => DeviceService.getDeviceModels('inverter'),
+    'GET',
+    '/api/devices/models/inverter',
+    [],
+    undefined,
+  ],
+  [
+    'rules of a plant, first page without a filter',
+    () => RuleService.getRulesByPlant('p1', { actionCode: '', conditionCode: '', page: 0 }),
+    'GET',
+    '/api/plants/p1/rules',
+    [
+      ['actionCode', ''],
+      ['conditionCode', ''],
+      ['page', '0'],
+    ],
+    undefined,
+  ],
+  [
+    'rules of a plant, one action on page 2',
+    () => RuleService.getRulesByPlant('p1', { actionCode: 'send_email', conditionCode: '', page: 2 }),
+    'GET',
+    '/api/plants/p1/rules',
+    [
+      ['actionCode', 'send_email'],
+      ['conditionCode', ''],
+      ['page', '2'],
+    ],
+    undefined,
+  ],
+  [
+    'rules with extra parameters',
+    () => RuleService.getRules({ page: 0 }, { limit: 5 }),
+    'GET',
+    '/api/rules',
+    [
+      ['page', '0'],
+      ['limit', '5'],
+    ],
+    undefined,
+  ],
+  ['rule by id', () => RuleService.getRuleById('r/1'), 'GET', '/api/rules/r%2F1', [], undefined],
+  ['new rule', () => RuleService.newRule(ruleBody), 'POST', '/api/rules', [], ruleBody],
+  ['update rule', () => RuleService.updateRule('r1', ruleBody), 'PUT', '/api/rules/r1', [], ruleBody],
+  ['delete rule', () => RuleService.deleteRule('r1'), 'DELETE', '/api/rules/r1', [], undefined],
+  ['rule actions', () => RuleService.getRuleActions(), 'GET', '/api/rulesaction', [], undefined],
+  ['rule conditions', () => RuleService.getRuleConditions(), 'GET', '/api/rulescondition', [], undefined],
+  ['rule schedules', () => RuleService.getRuleSchedules(), 'GET', '/api/rulesschedule', [], undefined],
+  [
+    'energy flow',
+    () => MeasurementService.getEnergyFlow('p1'),
+    'GET',
+    '/api/measurement/plants/p1/flow-of-energy',
+    [],
+    undefined,
+  ],
+  [
+    'history without a device',
+    () => MeasurementService.getOutputEnergyHistory({ id: 'p1', ...period, groupBy: 900000 }),
+    'GET',
+    '/api/measurement/plants/p1/history',
+    [
+      ['dateFrom', period.dateFrom],
+      ['dateTo', period.dateTo],
+      ['variables', 'acActivePower'],
+      ['groupBy', '900000'],
+    ],
+    undefined,
+  ],
+  [
+    'history of all inverters by month',
+    () =>
+      MeasurementService.getOutputEnergyHistory({ id: 'p1', ...period, serialNumber: 'allItems', groupBy: 2629800000 }),
+    'GET',
+    '/api/measurement/plants/p1/history',
+    [
+      ['dateFrom', period.dateFrom],
+      ['dateTo', period.dateTo],
+      ['variables', 'acActivePower'],
+      ['serialNumber', 'allItems'],
+      ['groupBy', '2629800000'],
+    ],
+    undefined,
+  ],
+  [
+    'comparison of two devices',
+    () => MeasurementService.getOutputEnergyDevicesComparison({ ...period, devices: ['d1', 'd2'], groupBy: 3600000 }),
+    'GET',
+    '/api/measurement/devices/comparison',
+    [
+      ['dateFrom', period.dateFrom],
+      ['dateTo', period.dateTo],
+      ['variables', 'acActivePower'],
+      ['devices', 'd1,d2'],
+      ['groupBy', '3600000'],
+    ],
+    undefined,
+  ],
+  [
+    'comparison of one device',
+    () => MeasurementService.getOutputEnergyDevicesComparison({ ...period, devices: ['d1'], groupBy: 86400000 }),
+    'GET',
+    '/api/measurement/devices/comparison',
+    [
+      ['dateFrom', period.dateFrom],
+      ['dateTo', period.dateTo],
+      ['variables', 'acActivePower'],
+      ['devices', 'd1'],
+      ['groupBy', '86400000'],
+    ],
+    undefined,
+  ],
+  [
+    'weather station with an empty variable',
+    () =>
+      MeasurementService.getHistoryWeatherStation({
+        id: 'p1',
+        ...period,
+        variables: '',
+        serialNumber: 'ws1',
+        groupBy: 600000,
+      }),
+    'GET',
+    '/api/measurement/plants/p1/weather-station',
+    [
+      ['dateFrom', period.dateFrom],
+      ['dateTo', period.dateTo],
+      ['variables', ''],
+      ['serialNumber', 'ws1'],
+      ['groupBy', '600000'],
+    ],
+    undefined,
+  ],
+  [
+    'meter, without the plant id',
+    () => MeasurementService.getHistoryMeter({ id: 'p1', ...period, groupBy: 604800000 }),
+    'GET',
+    '/api/measurement/devices/meter',
+    [
+      ['dateFrom', period.dateFrom],
+      ['dateTo', period.dateTo],
+      ['variables', 'acActivePower'],
+      ['groupBy', '604800000'],
+    ],
+    undefined,
+  ],
+  [
+    'weather forecast with a negative latitude',
+    () => WeatherService.getWeatherForecasts('-23.550520', '-46.633308'),
+    'GET',
+    '/api/weatherforecasts/latitude/-23.550520/longitude/-46.633308',
+    [],
+    undefined,
+  ],
+  [
+    'weather forecast with a slash in a coordinate',
+    () => WeatherService.getWeatherForecasts('1/2', '3'),
+    'GET',
+    '/api/weatherforecasts/latitude/1%2F2/longitude/3',
+    [],
+    undefined,
+  ],
+];
+
+describe('device, rule, measurement and weather services', () => {
+  it.each(cases)('%s', async (_name, send, method, path, query, body) => {
+    await expect(send()).resolves.toEqual(ANSWER);
+    expect(seen).toEqual([{ method, path, query, body }]);
+  });
+
+  it.each([
+    ['devices', () => DeviceService.getDevices('p1', { page: 0 })],
+    ['rules of a plant', () => RuleService.getRulesByPlant('p1', {})],
+    ['history', () => MeasurementService.getHistoryMeter({ id: 'p1', ...period, groupBy: 900000 })],
+    ['weather forecast', () => WeatherService.getWeatherForecasts('1', '2')],
+  ])('passes a failed %s request on to the caller', async (_name, send) => {
+    server.use(http.all(`${API_BASE_URL}/api/*`, () => HttpResponse.json({ code: 'boom' }, { status: 500 })));
+    await expect(send()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
+
+describe('repositories and controllers', () => {
+  const answerWith = (body: unknown) =>
+    server.use(http.all(`${API_BASE_URL}/api/*`, () => HttpResponse.json(body as Record<string, unknown>)));
+  const devices = new DeviceController();
+  const rules = new RuleController();
+  const measurements = new MeasurementController();
+  const points = [{ time: '2024-03-01T12:00:00.000Z', value: 5 }];
+
+  it.each([
+    ['device types: the items', { items: ['inverter'] }, () => devices.getDeviceTypes(), ['inverter']],
+    [
+      'device variables: the attributes',
+      { attributes: [{ name: 'acActivePower', attributeTags: { unit: 'W' } }] },
+      () => devices.getDeviceVariables('inverter'),
+      [{ name: 'acActivePower', attributeTags: { unit: 'W' } }],
+    ],
+    ['device deletion: no value', { deleted: true }, () => devices.deleteDevice('d1'), undefined],
+    ['device models: the body', ['M-5', 'M-10'], () => devices.getDeviceModels('inverter'), ['M-5', 'M-10']],
+    [
+      'rule actions: the items',
+      { items: [{ code: 'send_email' }] },
+      () => rules.getRuleActions(),
+      [{ code: 'send_email' }],
+    ],
+    [
+      'rule page: the body',
+      { items: [], totalCount: 0, limit: 10 },
+      () => rules.getRulesByPlant('p1', {}),
+      { items: [], totalCount: 0, limit: 10 },
+    ],
+    [
+      'history: the data',
+      { data: points },
+      () => measurements.getHistoryOutputEnergy({ id: 'p1', ...period, groupBy: 900000 }),
+      points,
+    ],
+    [
+      'meter: the data',
+      { data: points },
+      () => measurements.getHistoryMeter({ id: 'p1', ...period, groupBy: 900000 }),
+      points,
+    ],
+    [
+      'comparison: mapped series',
+      { d2: points, d1: [] },
+      () => measurements.getDevicesComparisonOutputEnergy({ ...period, devices: ['d1', 'd2'], groupBy: 900000 }),
+      [{ device: 'd2', measurement: points }],
+    ],
+  ])('%s', async (_name, body, call, expected) => {
+    answerWith(body);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['actions', () => rules.getRuleActions()],
+    ['conditions', () => rules.getRuleConditions()],
+    ['schedules', () => rules.getRuleSchedules()],
+  ])('fails on a %s list without items', async (_name, call) => {
+    answerWith({ codes: [{ code: 'x' }] });
+    await expect(call()).rejects.toThrow('without items');
+  });
+});
