@@ -1,0 +1,1 @@
+export { NumberFormatter } from './NumberFormatter';
