@@ -1,0 +1,188 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { countPages, useFetcher, type PagedAnswer, type PagedQuery } from './useFetcher';
+
+interface Row {
+  id: number;
+}
+type Query = PagedQuery & { name?: string };
+
+// A fetcher whose answers the test hands out one by one.
+function controlledFetcher() {
+  const calls: { query: Query; resolve: (answer: PagedAnswer<Row>) => void; reject: (error: Error) => void }[] = [];
+  const fetcher = jest.fn(
+    (query: Query) =>
+      new Promise<PagedAnswer<Row>>((resolve, reject) => {
+        calls.push({ query, resolve, reject });
+      }),
+  );
+  return { fetcher, calls };
+}
+
+function page(index: number, total = 45, limit = 20): PagedAnswer<Row> {
+  const count = Math.max(0, Math.min(limit, total - index * limit));
+  return { items: Array.from({ length: count }, (_, i) => ({ id: index * limit + i })), totalCount: total, limit };
+}
+
+async function setup() {
+  const control = controlledFetcher();
+  const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher }));
+  const answer = async (call: number, value: PagedAnswer<Row> | Error) => {
+    await act(async () => {
+      if (value instanceof Error) control.calls[call].reject(value);
+      else control.calls[call].resolve(value);
+    });
+  };
+  const call = async (fn: () => void) => {
+    await act(async () => fn());
+  };
+  return { ...control, hook, answer, call };
+}
+
+describe('countPages', () => {
+  it.each([
+    [45, 20, 3],
+    [40, 20, 2],
+    [1, 20, 1],
+    [0, 20, 1],
+    [undefined, undefined, 1],
+    [45, undefined, 1],
+    [45, 0, 1],
+    [Number.NaN, 20, 1],
+  ])('totalCount %p and limit %p give %p pages', (total, limit, expected) => {
+    expect(countPages(total, limit)).toBe(expected);
+  });
+});
+
+describe('useFetcher', () => {
+  it('starts loading, with no rows, page 0 and no page count', async () => {
+    const { hook, fetcher } = await setup();
+    expect(hook.result.current).toMatchObject({ isLoading: true, items: [], page: 0, pageAmount: 0, error: undefined });
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('appends the pages in order and stops at the page count', async () => {
+    const { hook, calls, answer, call, fetcher } = await setup();
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'sol' }));
+    expect(calls[0].query).toEqual({ page: 0, name: 'sol' });
+    await answer(0, page(0));
+    expect(hook.result.current).toMatchObject({ isLoading: false, page: 0, pageAmount: 3 });
+    expect(hook.result.current.items).toHaveLength(20);
+
+    await call(() => hook.result.current.getMore());
+    expect(calls[1].query).toEqual({ page: 1, name: 'sol' });
+    await answer(1, page(1));
+    await call(() => hook.result.current.getMore());
+    expect(calls[2].query).toEqual({ page: 2, name: 'sol' });
+    await answer(2, page(2));
+
+    expect(hook.result.current.items.map((row) => row.id)).toEqual(Array.from({ length: 45 }, (_, i) => i));
+    expect(hook.result.current.page).toBe(2);
+    await call(() => hook.result.current.getMore());
+    expect(fetcher).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['no records', { items: [], totalCount: 0, limit: 20 }],
+    ['no count or limit', { items: [{ id: 1 }] }],
+  ])('an answer with %s gives one page, so getMore asks nothing', async (_name, envelope) => {
+    const { hook, answer, call, fetcher } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, envelope as PagedAnswer<Row>);
+    expect(hook.result.current.pageAmount).toBe(1);
+    await call(() => hook.result.current.getMore());
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  type Hook = ReturnType<typeof useFetcher<Row, Query>>;
+  it.each<[string, (r: Hook) => void]>([
+    ['getMore', (r) => r.getMore()],
+    ['clear', (r) => r.clear()],
+  ])('drops %s called while a page loads', async (_name, during) => {
+    const { hook, answer, call, fetcher } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    await call(() => during(hook.result.current));
+    await answer(1, page(1));
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(hook.result.current.items).toHaveLength(40);
+    expect(hook.result.current.page).toBe(1);
+  });
+
+  it('drops getMore called while a reload runs', async () => {
+    const { hook, answer, call, fetcher } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await call(() => hook.result.current.getMore());
+    await answer(0, page(0));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.page).toBe(0);
+  });
+
+  it('asks a failed page again on the next getMore, keeping the rows loaded before', async () => {
+    const { hook, calls, answer, call } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    const failure = new Error('offline');
+    await answer(1, failure);
+    expect(hook.result.current).toMatchObject({ isLoading: false, page: 1, pageAmount: 3, error: failure });
+    expect(hook.result.current.items).toHaveLength(20);
+
+    await call(() => hook.result.current.getMore());
+    expect(calls[2].query).toEqual({ page: 1 });
+    await answer(2, page(1));
+    expect(hook.result.current.items.map((row) => row.id)).toEqual(Array.from({ length: 40 }, (_, i) => i));
+    await call(() => hook.result.current.getMore());
+    expect(calls[3].query).toEqual({ page: 2 });
+  });
+
+  it('treats a missing answer as a failure that changes neither rows nor page count', async () => {
+    const { hook, answer, call } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    await answer(1, undefined as unknown as PagedAnswer<Row>);
+    expect(hook.result.current.error).toBeInstanceOf(Error);
+    expect(hook.result.current.items).toHaveLength(20);
+    expect(hook.result.current.pageAmount).toBe(3);
+  });
+
+  it('runs the latest filter submitted during a load once that load ends', async () => {
+    const { hook, calls, answer, call, fetcher } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'a' }));
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'ab' }));
+    expect(fetcher).toHaveBeenCalledTimes(2);
+
+    await answer(1, page(1));
+    expect(fetcher).toHaveBeenCalledTimes(3);
+    expect(calls[2].query).toEqual({ page: 0, name: 'ab' });
+    await answer(2, page(0, 3));
+    expect(hook.result.current.items.map((row) => row.id)).toEqual([0, 1, 2]);
+    expect(hook.result.current).toMatchObject({ page: 0, pageAmount: 1, isLoading: false });
+  });
+
+  it('a reload after a failure clears the error and refills from page 0', async () => {
+    const { hook, answer, call } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, new Error('down'));
+    expect(hook.result.current.error).toBeInstanceOf(Error);
+    await call(() => hook.result.current.fetchData());
+    expect(hook.result.current.error).toBeUndefined();
+    await answer(1, page(0));
+    expect(hook.result.current.items).toHaveLength(20);
+    expect(hook.result.current.error).toBeUndefined();
+  });
+
+  it('clear when idle empties the rows and leaves the page count', async () => {
+    const { hook, answer, call } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    await answer(1, page(1));
+    await call(() => hook.result.current.clear());
+    expect(hook.result.current).toMatchObject({ items: [], page: 0, pageAmount: 3, isLoading: false });
+  });
+});
