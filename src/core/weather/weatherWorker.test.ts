@@ -1,0 +1,76 @@
+import { delay, http, HttpResponse } from 'msw';
+import { take } from 'redux-saga/effects';
+import { waitFor } from '@testing-library/react-native';
+import { server } from '../../../test/server';
+import { API_BASE_URL } from '../config/constants';
+import { createAppStore } from '../store/store';
+import { weatherActions } from './weatherSlice';
+
+const forecastFor = (latitude: string) => ({
+  forecast: {
+    forecastday: [{ date: '2024-03-01', day: { maxtemp_c: 31, condition: { icon: `//icons/${latitude}.png` } } }],
+  },
+});
+
+function serveForecasts(delays: Record<string, number>, failing: string[] = []) {
+  server.use(
+    http.get(`${API_BASE_URL}/api/weatherforecasts/latitude/:latitude/longitude/:longitude`, async ({ params }) => {
+      const latitude = String(params.latitude);
+      await delay(delays[latitude] ?? 0);
+      if (failing.includes(latitude)) return HttpResponse.json({}, { status: 500 });
+      return HttpResponse.json(forecastFor(latitude));
+    }),
+  );
+}
+
+function countAnswers(store: ReturnType<typeof createAppStore>) {
+  const answers: string[] = [];
+  store.runSaga(function* () {
+    for (;;) {
+      const action: { type: string } = yield take([
+        weatherActions.GET_WEATHER_FORECAST_SUCCESS.type,
+        weatherActions.GET_WEATHER_FORECAST_FAILURE.type,
+      ]);
+      answers.push(action.type);
+    }
+  });
+  return answers;
+}
+
+describe('weather worker', () => {
+  it.each([
+    ['the earlier request answers last', { '-1': 60, '-2': 0 }],
+    ['the earlier request answers first', { '-1': 10, '-2': 40 }],
+  ])('keeps only the latest answer when %s', async (_name, delays) => {
+    serveForecasts(delays);
+    const store = createAppStore();
+    const answers = countAnswers(store);
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-1', longitude: '5' }));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-2', longitude: '5' }));
+    expect(store.getState().weather).toMatchObject({ isLoading: true, status: 'pending' });
+    await waitFor(() => expect(store.getState().weather.status).toBe('success'));
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(answers).toEqual([weatherActions.GET_WEATHER_FORECAST_SUCCESS.type]);
+    expect(store.getState().weather).toEqual({
+      weatherForecasts: forecastFor('-2'),
+      isLoading: false,
+      status: 'success',
+    });
+  });
+
+  it('keeps the last forecast through a failure and empties on CLEAN', async () => {
+    serveForecasts({}, ['-9']);
+    const store = createAppStore();
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-1', longitude: '5' }));
+    await waitFor(() => expect(store.getState().weather.status).toBe('success'));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-9', longitude: '5' }));
+    await waitFor(() => expect(store.getState().weather.status).toBe('error'));
+    expect(store.getState().weather).toEqual({
+      weatherForecasts: forecastFor('-1'),
+      isLoading: false,
+      status: 'error',
+    });
+    store.dispatch(weatherActions.CLEAN());
+    expect(store.getState().weather).toEqual({ weatherForecasts: {}, isLoading: false, status: null });
+  });
+});
