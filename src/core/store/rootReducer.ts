@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import toast from '../toast/toastSlice';
+import { userReducer } from '../user/userSlice';
 import { measurementReducer } from '../measurement/measurementSlice';
 import { weatherReducer } from '../weather/weatherSlice';
 import { deviceReducer } from '../device/deviceSlice';
@@ -7,6 +8,7 @@ import { ruleReducer } from '../rule/ruleSlice';
 
 // The state tree, in this key order: user, plant, measurement, weather, device, rule, toast.
 export const reducers = {
+  user: userReducer,
   measurement: measurementReducer,
   weather: weatherReducer,
   device: deviceReducer,

@@ -1,0 +1,132 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/server';
+import { API_BASE_URL } from '../config/constants';
+import { UserResponse } from './UserResponse';
+import { UserService } from './UserService';
+import type { UserRecord } from './types';
+
+interface Seen {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+// Answers one endpoint and records the request exactly as it left the app.
+function answer(method: 'get' | 'put', path: string, body: unknown, status = 200) {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](`${API_BASE_URL}${path}`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({ method: request.method, path: url.pathname, query: url.search, body: await request.text() });
+      return HttpResponse.json(body as object, { status });
+    }),
+  );
+  return seen;
+}
+
+const record: UserRecord = {
+  id: 'rec-1',
+  firstName: 'Ana',
+  avatarUrl: 'https://cdn.example/ana.png',
+  userTags: { uuid: 'u-1', otherMail: 'ana@example.com', phone: '11999990000', profile: 'integrator' },
+};
+
+describe('UserService', () => {
+  it.each([
+    ['getInfo', () => UserService.getInfo('u-1'), 'get', '/api/users/u-1', '', record, record],
+    [
+      'setInfo',
+      () => UserService.setInfo('u-1', { name: 'Ana B', phone: '11888880000' }),
+      'put',
+      '/api/users/u-1',
+      JSON.stringify({ name: 'Ana B', phone: '11888880000' }),
+      record,
+      record,
+    ],
+    [
+      'setProfile',
+      () => UserService.setProfile('u-1', 'enterprise'),
+      'put',
+      '/api/users/u-1/profile',
+      JSON.stringify({ profile: 'enterprise' }),
+      record,
+      record,
+    ],
+    [
+      'getEnterprises',
+      () => UserService.getEnterprises('u-1'),
+      'get',
+      '/api/users/u-1/enterprises',
+      '',
+      { enterprises: [{ id: 'e-1' }] },
+      [{ id: 'e-1' }],
+    ],
+    [
+      'getIntegrations',
+      () => UserService.getIntegrations(),
+      'get',
+      '/api/integrations',
+      '',
+      { integrations: [{ enterpriseId: 'e-1' }] },
+      [{ enterpriseId: 'e-1' }],
+    ],
+  ] as const)('%s sends %s %s', async (_name, call, method, path, body, reply, result) => {
+    const seen = answer(method, path, reply);
+    await expect(call()).resolves.toEqual(result);
+    expect(seen).toEqual([{ method: method.toUpperCase(), path, query: '', body }]);
+  });
+
+  it('encodes the uuid as one path segment', async () => {
+    const seen = answer('get', '/api/users/a%2Fb%3Fc', record);
+    await UserService.getInfo('a/b?c');
+    expect(seen[0].path).toBe('/api/users/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['getEnterprises', () => UserService.getEnterprises('u-1'), '/api/users/u-1/enterprises'],
+    ['getIntegrations', () => UserService.getIntegrations(), '/api/integrations'],
+  ])('%s fails on an answer without its list', async (_name, call, path) => {
+    answer('get', path, {});
+    await expect(call()).rejects.toThrow('Answer without a list');
+  });
+
+  it('passes an HTTP failure through unchanged', async () => {
+    answer('get', '/api/users/u-1', { code: 'userNotFound' }, 404);
+    await expect(UserService.getInfo('u-1')).rejects.toMatchObject({
+      response: { status: 404, data: { code: 'userNotFound' } },
+    });
+  });
+});
+
+describe('UserResponse.toUserInfo', () => {
+  it('keeps exactly the fields of UserInfo', () => {
+    expect(UserResponse.toUserInfo({ ...record, lastName: 'Silva' } as UserRecord)).toStrictEqual({
+      id: 'rec-1',
+      uuid: 'u-1',
+      name: 'Ana',
+      email: 'ana@example.com',
+      phone: '11999990000',
+      avatar: 'https://cdn.example/ana.png',
+      profile: 'integrator',
+    });
+  });
+
+  it.each([
+    ['missing', { uuid: 'u-1' }],
+    ['empty', { uuid: 'u-1', profile: '' }],
+  ])('gives "owner" when the profile is %s', (_name, userTags) => {
+    expect(UserResponse.toUserInfo({ id: 'rec-1', userTags }).profile).toBe('owner');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('leaves out the avatar when avatarUrl is %s', (_name, avatarUrl) => {
+    expect(UserResponse.toUserInfo({ ...record, avatarUrl })).not.toHaveProperty('avatar');
+  });
+
+  it('fails for a record without userTags', () => {
+    expect(() => UserResponse.toUserInfo({ id: 'rec-1' } as UserRecord)).toThrow();
+  });
+});
