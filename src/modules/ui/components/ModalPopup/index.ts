@@ -1,0 +1,3 @@
+export { ModalPopup } from './ModalPopup';
+export type { ModalPopupProps } from './ModalPopup';
+export { WINDOW_HEIGHT } from './windowHeight';
