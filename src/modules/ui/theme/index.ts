@@ -5,3 +5,5 @@ export { mergeTheme } from './mergeTheme';
 export { ApplicationThemeProvider } from './ApplicationThemeProvider';
 export type { ApplicationThemeProviderProps } from './ApplicationThemeProvider';
 export { tokenToNumber } from './tokenToNumber';
+export { useAppTheme } from './useAppTheme';
+export { pictures, logo, loginbackground, profileAvatar, plantImage } from './pictures';

@@ -1,0 +1,2 @@
+export { PlantPicture } from './PlantPicture';
+export type { PlantPictureProps } from './PlantPicture';

@@ -1,0 +1,2 @@
+export { ProfilePicture, ProfilePictureContainer } from './ProfilePicture';
+export type { ProfilePictureProps } from './ProfilePicture';

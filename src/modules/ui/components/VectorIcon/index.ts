@@ -1,0 +1,2 @@
+export { VectorIcon, glyphSetFor } from './VectorIcon';
+export type { VectorIconProps, VectorIconType } from './VectorIcon';
