@@ -49,7 +49,7 @@ describe('Button', () => {
     const icon = button.findAll((node) => node.props.name === 'trash')[0];
     expect(icon.props.color).toBe(colour);
     // The glyph is the only text drawn.
-    expect(button.findAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(button.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(1);
   });
 
   it.each([
