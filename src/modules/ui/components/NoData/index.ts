@@ -1,0 +1,2 @@
+export { NoData } from './NoData';
+export type { NoDataProps } from './NoData';
