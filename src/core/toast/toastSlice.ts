@@ -24,6 +24,10 @@ export interface ToastState {
 
 const initialState: ToastState = { toasts: [] };
 
+// A field the payload leaves undefined keeps its default (an undefined `show` would otherwise drop the toast).
+const givenFields = (payload: Partial<ToastItem> | undefined) =>
+  Object.fromEntries(Object.entries(payload ?? {}).filter(([, value]) => value !== undefined)) as Partial<ToastItem>;
+
 const priorityOf = (toast: ToastItem) => TOAST_PRIORITY[toast.type] ?? TOAST_PRIORITY.info;
 
 const toastSlice = createSlice({
@@ -38,7 +42,7 @@ const toastSlice = createSlice({
         showCloseButton: true,
         show: true,
         duration: TOAST_DEFAULT_DURATION_MS,
-        ...action.payload,
+        ...givenFields(action.payload),
       };
       if (!item.show) return;
       // Array.prototype.sort is stable, so equal priorities keep their arrival order.
