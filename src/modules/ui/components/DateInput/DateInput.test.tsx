@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import i18n, { changeLanguage, type LanguageCode } from '../../../../i18n';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { ModalDatePicker } from '../../../../core/platform/datePicker';
+import { DateInput } from './DateInput';
+
+// The browser twin of the picker stands in for the phone's: a day field and the two buttons.
+jest.mock('../../../../core/platform/datePicker', () => {
+  const web = jest.requireActual('../../../../core/platform/datePicker.web');
+  return { ModalDatePicker: jest.fn(web.ModalDatePicker) };
+});
+const pickerProps = () => (ModalDatePicker as jest.Mock).mock.calls.at(-1)[0];
+
+const JAN_5 = new Date(2024, 0, 5, 10, 30);
+
+afterEach(async () => {
+  await changeLanguage('ptBR');
+});
+
+describe('DateInput', () => {
+  it.each<[LanguageCode, string, string, string]>([
+    ['ptBR', 'Selecione uma data', 'Confirmar', 'Cancelar'],
+    ['enUS', 'Select a date', 'Confirm', 'Cancel'],
+    ['esES', 'Selecciona una fecha', 'Confirmar', 'Cancelar'],
+  ])('in %s shows dd/MM/yyyy and opens the picker with the catalogue texts', async (lang, title, ok, cancel) => {
+    await changeLanguage(lang);
+    expect(i18n.language).toBe(lang);
+    await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} setDateValue={jest.fn()} />);
+    expect(screen.getByText('05/01/2024')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('day-open'));
+    expect(screen.getByTestId('datePickerTitle')).toHaveTextContent(title);
+    expect(screen.getByTestId('datePickerConfirm')).toHaveTextContent(ok);
+    expect(screen.getByTestId('datePickerCancel')).toHaveTextContent(cancel);
+    expect(screen.getByTestId('datePickerInput').props.value).toBe('2024-01-05');
+    expect(pickerProps()).toMatchObject({ open: true, mode: 'date', locale: 'pt', date: JAN_5 });
+  });
+
+  it('reports a confirmed date once and closes the picker', async () => {
+    const user = userEvent.setup();
+    const setDateValue = jest.fn();
+    await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} setDateValue={setDateValue} />);
+    await user.press(screen.getByTestId('day-open'));
+    await user.clear(screen.getByTestId('datePickerInput'));
+    await user.type(screen.getByTestId('datePickerInput'), '2024-03-17');
+    await user.press(screen.getByTestId('datePickerConfirm'));
+    expect(setDateValue).toHaveBeenCalledTimes(1);
+    const picked: Date = setDateValue.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2024, 2, 17]);
+    expect(screen.queryByTestId('datePicker')).toBeNull();
+  });
+
+  it('reports nothing on cancel and keeps the shown date', async () => {
+    const user = userEvent.setup();
+    const setDateValue = jest.fn();
+    await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} setDateValue={setDateValue} />);
+    await user.press(screen.getByTestId('day-open'));
+    await user.clear(screen.getByTestId('datePickerInput'));
+    await user.type(screen.getByTestId('datePickerInput'), '2024-03-17');
+    await user.press(screen.getByTestId('datePickerCancel'));
+    expect(setDateValue).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('datePicker')).toBeNull();
+    expect(screen.getByText('05/01/2024')).toBeTruthy();
+  });
+
+  it('without a date shows today and starts the picker there', async () => {
+    const setDateValue = jest.fn();
+    const today = new Date();
+    const dd = String(today.getDate()).padStart(2, '0');
+    const mm = String(today.getMonth() + 1).padStart(2, '0');
+    await renderWithTheme(<DateInput testID="day" setDateValue={setDateValue} />);
+    expect(screen.getByText(`${dd}/${mm}/${today.getFullYear()}`)).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('day-open'));
+    expect(screen.getByTestId('datePickerInput').props.value).toBe(`${today.getFullYear()}-${mm}-${dd}`);
+    expect(setDateValue).not.toHaveBeenCalled();
+  });
+
+  it('disabled: a tap does nothing and the box is grey', async () => {
+    await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} disabled />);
+    await userEvent.setup().press(screen.getByTestId('day-open'));
+    expect(screen.queryByTestId('datePicker')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('day-box').props.style).backgroundColor).toBe('#D9D9D9');
+  });
+
+  it('shows the alert state of a form on the date box', async () => {
+    await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} showAlert alertMessage="Data final inválida" />);
+    expect(StyleSheet.flatten(screen.getByTestId('day-box').props.style).borderColor).toBe('#f5ba1c');
+    expect(screen.getByText('Data final inválida')).toBeTruthy();
+  });
+});
