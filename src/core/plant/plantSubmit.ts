@@ -1,0 +1,104 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { ErrorHandler } from '../error/ErrorHandler';
+import { resolveMessageForError } from '../error/resolveMessageForError';
+import { findDocumentId } from './Plant';
+import type { PlantAddressRegistration, PlantInfoRegistration, PlantRegistrationBody, StoredPlant } from './Plant';
+import { PlantService } from './PlantService';
+import type { WithPlantState } from './plantState';
+
+export const MISSING_DOCUMENT_ID_MESSAGE = 'Could not retrieve identifier for plant';
+export const MISSING_UPLOAD_URL_MESSAGE = 'Could not retrieve the url for image upload.';
+const DEFAULT_IMAGE_TYPE = 'image/png';
+
+// Ends a submit without a toast: the plant is stored, but its identifier or upload URL is missing.
+export class PlantSubmitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PlantSubmitError';
+  }
+}
+
+export class PhotoUploadRefusedError extends Error {
+  constructor(readonly status: number) {
+    super(`The photo upload was answered with status ${status}`);
+    this.name = 'PhotoUploadRefusedError';
+  }
+}
+
+// Values the drafts lack stay undefined and are left out of the JSON.
+export function toPlantRegistrationBody(
+  info: Partial<PlantInfoRegistration>,
+  address: Partial<PlantAddressRegistration>,
+): PlantRegistrationBody {
+  return {
+    name: info.name as string,
+    description: info.description as string,
+    inaugurationDate: info.openingDate as string,
+    location: {
+      cep: address.cep as string,
+      city: address.city as string,
+      countryId: address.country as string,
+      latitude: address.latitude,
+      longitude: address.longitude,
+      number: address.number as string,
+      street: address.street as string,
+      stateId: address.state as string,
+      region: null,
+    },
+    enhancement: {
+      customerEnergyTaxKhw: info.energyRate as string,
+      currencyType: info.typeOfCurrency as string,
+      weatherStationScaleFactor: info.scaleFactor as string,
+    },
+  };
+}
+
+type Send = (body: PlantRegistrationBody) => Promise<StoredPlant>;
+
+async function storeAndUpload(send: Send, body: PlantRegistrationBody, image: PlantInfoRegistration['image']) {
+  const stored = await send(body);
+  const documentId = findDocumentId(stored?.tags);
+  if (!documentId) throw new PlantSubmitError(MISSING_DOCUMENT_ID_MESSAGE);
+  if (image) {
+    const upload = await PlantService.getPlantImageUploadUrl(documentId, {
+      contentType: image.type || DEFAULT_IMAGE_TYPE,
+    });
+    if (!upload?.url) throw new PlantSubmitError(MISSING_UPLOAD_URL_MESSAGE);
+    const answer = await PlantService.uploadImage(upload.url, image.uri);
+    // The plant is stored either way; the user hears that its photo was refused.
+    if (!answer.ok) ErrorHandler.handle(new PhotoUploadRefusedError(answer.status));
+  }
+  return stored;
+}
+
+type SubmitConfig = { state: WithPlantState; rejectValue: string };
+
+function submitOperation(type: string, sendFor: (state: WithPlantState) => Send) {
+  return createAsyncThunk<StoredPlant, void, SubmitConfig>(type, async (_arg, { getState, rejectWithValue }) => {
+    // Read at dispatch: the wizard empties its drafts right after dispatching.
+    const state = getState();
+    const { plantInfoRegistration, plantAddressRegistration } = state.plant;
+    const body = toPlantRegistrationBody(plantInfoRegistration, plantAddressRegistration);
+    const image = plantInfoRegistration.image;
+    try {
+      const send = sendFor(state);
+      return await storeAndUpload(send, body, image);
+    } catch (error) {
+      if (error instanceof PlantSubmitError) throw error;
+      ErrorHandler.handle(error);
+      return rejectWithValue(resolveMessageForError(error));
+    }
+  });
+}
+
+export const submitPlantRegistrationAction = submitOperation(
+  'plantSlice/submitPlantRegistrationAction',
+  () => PlantService.createPlant,
+);
+
+export const submitPlantUpdateAction = submitOperation('plantSlice/submitPlantUpdateAction', (state) => {
+  const current = state.plant.plant;
+  if (!current) throw new Error('No current plant to update');
+  const { id } = current;
+  return (body) => PlantService.updatePlant(id, body);
+});
