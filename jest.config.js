@@ -1,3 +1,6 @@
+// Dates are tested in a fixed zone; workers inherit it from here.
+process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
+
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

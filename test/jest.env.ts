@@ -1,2 +1,2 @@
-// Runs before the test framework: environment the app reads at import time.
-process.env.TZ = process.env.TZ ?? 'America/Sao_Paulo';
+// Runs before the test framework in every test file.
+if (!process.env.TZ) throw new Error('The tests need a fixed time zone: run them through jest.config.js.');
