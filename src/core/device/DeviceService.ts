@@ -1,4 +1,5 @@
 import { apiPath } from '../http/apiPath';
+import { toQueryString } from '../http/queryString';
 import { vornApi } from '../http/vornApi';
 import type {
   DevicePage,
@@ -8,18 +9,10 @@ import type {
   DeviceVariablesAnswer,
 } from './Device';
 
-// Provisional: replaced by the shared query encoder.
-function toQueryString(query: Record<string, unknown>): string {
-  const entries = Object.entries(query).filter(
-    ([, value]) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false,
-  );
-  return new URLSearchParams(entries.map(([key, value]) => [key, String(value)])).toString();
-}
-
 export class DeviceService {
   static async getDevices(plantId: string, query: DeviceQuery): Promise<DevicePage> {
     const { data } = await vornApi.get<DevicePage>(
-      `${apiPath`/api/plants/${plantId}/devices`}?${toQueryString({ ...query })}`,
+      `${apiPath`/api/plants/${plantId}/devices`}?${toQueryString(query)}`,
     );
     return data;
   }

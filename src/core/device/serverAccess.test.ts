@@ -130,6 +130,17 @@ const cases: [string, () => Promise<unknown>, string, string, [string, string][]
     undefined,
   ],
   [
+    'rules filter holding reserved characters',
+    () => RuleService.getRulesByPlant('p1', { actionCode: 'a&b=c d', page: 1 }),
+    'GET',
+    '/api/plants/p1/rules',
+    [
+      ['actionCode', 'a&b=c d'],
+      ['page', '1'],
+    ],
+    undefined,
+  ],
+  [
     'rules with extra parameters',
     () => RuleService.getRules({ page: 0 }, { limit: 5 }),
     'GET',

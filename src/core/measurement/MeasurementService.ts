@@ -1,4 +1,5 @@
 import { apiPath } from '../http/apiPath';
+import { formEncode } from '../http/queryString';
 import { vornApi } from '../http/vornApi';
 import type {
   DevicesComparisonAnswer,
@@ -8,14 +9,16 @@ import type {
   MeasurementSeriesAnswer,
 } from './Measurement';
 
-// The series parameters, in the order the server lists them; absent values stay out of the query.
-const seriesParams = ({ dateFrom, dateTo, variables, serialNumber, groupBy }: MeasurementQuery) => ({
-  dateFrom,
-  dateTo,
-  variables,
-  serialNumber,
-  groupBy,
-});
+// Parameters in the given order; an absent value stays out, an empty text goes as an empty value.
+function measurementQuery(params: Record<string, string | number | undefined>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
+    .join('&');
+}
+
+const seriesQuery = ({ dateFrom, dateTo, variables, serialNumber, groupBy }: MeasurementQuery) =>
+  measurementQuery({ dateFrom, dateTo, variables, serialNumber, groupBy });
 
 export class MeasurementService {
   static async getEnergyFlow(plantId: string): Promise<EnergyFlow> {
@@ -24,32 +27,29 @@ export class MeasurementService {
   }
 
   static async getOutputEnergyHistory(query: MeasurementQuery): Promise<MeasurementSeriesAnswer> {
-    const { data } = await vornApi.get<MeasurementSeriesAnswer>(apiPath`/api/measurement/plants/${query.id}/history`, {
-      params: seriesParams(query),
-    });
+    const { data } = await vornApi.get<MeasurementSeriesAnswer>(
+      `${apiPath`/api/measurement/plants/${query.id}/history`}?${seriesQuery(query)}`,
+    );
     return data;
   }
 
   static async getOutputEnergyDevicesComparison(query: DevicesComparisonQuery): Promise<DevicesComparisonAnswer> {
     const { dateFrom, dateTo, variables, devices, groupBy } = query;
-    const { data } = await vornApi.get<DevicesComparisonAnswer>('api/measurement/devices/comparison', {
-      params: { dateFrom, dateTo, variables, devices: devices.join(','), groupBy },
-    });
+    const search = measurementQuery({ dateFrom, dateTo, variables, devices: devices.join(','), groupBy });
+    // Written without the leading slash; the client joins it to the API base with one.
+    const { data } = await vornApi.get<DevicesComparisonAnswer>(`api/measurement/devices/comparison?${search}`);
     return data;
   }
 
   static async getHistoryWeatherStation(query: MeasurementQuery): Promise<MeasurementSeriesAnswer> {
     const { data } = await vornApi.get<MeasurementSeriesAnswer>(
-      apiPath`/api/measurement/plants/${query.id}/weather-station`,
-      { params: seriesParams(query) },
+      `${apiPath`/api/measurement/plants/${query.id}/weather-station`}?${seriesQuery(query)}`,
     );
     return data;
   }
 
   static async getHistoryMeter(query: MeasurementQuery): Promise<MeasurementSeriesAnswer> {
-    const { data } = await vornApi.get<MeasurementSeriesAnswer>('/api/measurement/devices/meter', {
-      params: seriesParams(query),
-    });
+    const { data } = await vornApi.get<MeasurementSeriesAnswer>(`/api/measurement/devices/meter?${seriesQuery(query)}`);
     return data;
   }
 }

@@ -1,4 +1,8 @@
-// Provisional: replaced by the shared query encoder.
-export function encodeQueryAsItComes(query: Record<string, unknown>): string {
-  return new URLSearchParams(Object.entries(query ?? {}).map(([key, value]) => [key, String(value)])).toString();
+import { formEncode } from '../http/queryString';
+
+// Rule filters go as they come: every entry in order, empty texts and page 0 included.
+export function encodeQueryAsItComes(query: object): string {
+  return Object.entries(query ?? {})
+    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
+    .join('&');
 }
