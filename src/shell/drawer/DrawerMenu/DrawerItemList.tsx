@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { useAppTheme } from '../../../modules/ui/theme/useAppTheme';
+import { DrawerItem } from './DrawerItem';
+import { MENU_ENTRIES, focusedRouteName, isLit, type SidebarMode } from './menuEntries';
+
+export interface DrawerItemListProps {
+  state: { index: number; routeNames: readonly string[] };
+  navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate'>;
+  sidebarMode: SidebarMode;
+}
+
+// The entries of the mode shown; a press focuses the entry's route with no parameters.
+export function DrawerItemList({ state, navigation, sidebarMode }: DrawerItemListProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const focused = focusedRouteName(state);
+  return (
+    <View>
+      {MENU_ENTRIES[sidebarMode].map((entry) => (
+        <DrawerItem
+          key={entry.testID}
+          label={t(entry.labelKey)}
+          name={entry.icon}
+          tabBarTestID={entry.testID}
+          activeItemColor={isLit(focused, entry.litOn) ? theme.colors.primary.pure : 'transparent'}
+          onPress={() => navigation.navigate(entry.route)}
+        />
+      ))}
+    </View>
+  );
+}

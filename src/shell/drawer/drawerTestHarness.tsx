@@ -1,0 +1,49 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createAppStore, type AppStore } from '../../core/store/store';
+import { ApplicationThemeProvider } from '../../modules/ui/theme';
+import { DrawerNavigatorApp } from './DrawerNavigatorApp';
+import type { DrawerRouteName } from './drawerRoutes';
+
+const Root = createNativeStackNavigator();
+
+// Draws the drawer under a root stack route named as the app's, and reads its navigation state.
+export async function renderDrawer(store: AppStore = createAppStore()) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const result = await renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <ApplicationThemeProvider>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="DrawerNavigatorApp" component={DrawerNavigatorApp} />
+        </Root.Navigator>
+      </ApplicationThemeProvider>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  const drawerState = () => ref.getRootState().routes[0].state as DrawerNavigationState<ParamListBase>;
+  const focused = () => {
+    const state = drawerState();
+    return state.routes[state.index];
+  };
+  const historyNames = () => {
+    const state = drawerState();
+    return state.history
+      .filter((entry) => entry.type === 'route')
+      .map((entry) => state.routes.find((route) => route.key === (entry as { key: string }).key)?.name);
+  };
+  const navigate = async (name: DrawerRouteName, params?: object) => {
+    await act(async () => ref.navigate(name, params));
+  };
+  const goBack = async () => {
+    await act(async () => ref.goBack());
+  };
+  return { ...result, ref, drawerState, focused, historyNames, navigate, goBack };
+}

@@ -1,0 +1,2 @@
+export { DrawerNavigatorApp } from './DrawerNavigatorApp';
+export * from './drawerRoutes';
