@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { connectInspector } from '../platform/inspector';
 import { listenerMiddleware } from './listenerMiddleware';
+import './plantChangeListener';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
