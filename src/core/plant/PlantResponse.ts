@@ -1,0 +1,68 @@
+import { formatAmount, formatCompactBRL, formatDefault, formatShort } from '../format/ptBRNumber';
+import type { PlantMetric, PlantMetrics, PlantsMetrics, PlantsOverviewAnswer } from './Plant';
+
+const NO_SAVINGS = 'R$ 0,00';
+const LEADING_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?/i;
+
+function metricsOf(list: unknown): PlantMetric[] {
+  if (!Array.isArray(list)) throw new Error('The overview answer has no metrics list');
+  return list as PlantMetric[];
+}
+
+function find(metrics: PlantMetric[], name: string): PlantMetric | undefined {
+  return metrics.find((metric) => metric?.name === name);
+}
+
+// The leading decimal number of a value; 0 when there is none.
+function toNumber(value: PlantMetric['value']): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const match = typeof value === 'string' ? LEADING_DECIMAL.exec(value) : null;
+  return match ? Number(match[0]) : 0;
+}
+
+const withUnit = (text: string, unit: string | undefined) => (unit ? `${text} ${unit}` : text);
+
+// The value as the answer gives it: a number in its shortest form, a text unchanged.
+function asGiven(metric: PlantMetric | undefined): string {
+  const value = metric?.value;
+  if (value === undefined || value === null || value === '') return withUnit('0', metric?.unit);
+  return withUnit(String(value), metric?.unit);
+}
+
+function compactSavings(value: number): string {
+  if (value >= 1e9) return `${formatCompactBRL(value / 1e9)} bi`;
+  if (value >= 1e6) return `${formatCompactBRL(value / 1e6)} mi`;
+  if (value >= 1e3) return `${formatCompactBRL(value / 1e3)} mil`;
+  return formatCompactBRL(value);
+}
+
+// Overview metrics to the display texts the store keeps, in the fixed locale "pt-BR".
+export class PlantResponse {
+  static toPlantMetrics(list: PlantMetric[]): PlantMetrics {
+    const metrics = metricsOf(list);
+    const repayment = find(metrics, 'repayment');
+    return {
+      currentPower: asGiven(find(metrics, 'currentPower')),
+      energyGeneratedToday: asGiven(find(metrics, 'energyGeneratedToday')),
+      totalEnergyGenerated: asGiven(find(metrics, 'totalEnergyGenerated')),
+      repayment: [repayment?.unit, formatAmount(toNumber(repayment?.value))].filter(Boolean).join(' '),
+    };
+  }
+
+  static toPlantsMetrics(answer: PlantsOverviewAnswer): PlantsMetrics {
+    const metrics = metricsOf(answer?.metrics);
+    const short = (name: string) => {
+      const metric = find(metrics, name);
+      return withUnit(formatShort(toNumber(metric?.value)), metric?.unit);
+    };
+    const savings = toNumber(find(metrics, 'totalSavings')?.value);
+    const count = toNumber(find(metrics, 'totalCount')?.value);
+    return {
+      currentPower: short('currentPower'),
+      totalEnergyGenerated: short('totalEnergyGenerated'),
+      totalSavings: savings ? compactSavings(savings) : NO_SAVINGS,
+      totalCount: count ? formatDefault(count) : '',
+      updatedAt: answer.updatedAt,
+    };
+  }
+}
