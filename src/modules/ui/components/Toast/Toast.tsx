@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Dimensions } from 'react-native';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import GestureRecognizer from 'react-native-swipe-gestures';
+import { scheduleOnRN } from 'react-native-worklets';
+import type { ToastItem } from '../../../../core/toast/toastSlice';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { VectorIcon } from '../VectorIcon/VectorIcon';
+import {
+  StyledBar,
+  StyledContainer,
+  StyledContent,
+  StyledIconContainer,
+  StyledMessage,
+  StyledPressable,
+  StyledRow,
+  StyledText,
+  StyledTitle,
+  StyledWrapper,
+} from './styles';
+import { toastAppearance } from './toastAppearance';
+
+export const TOAST_START_OFFSET = -125;
+export const TOAST_ENTRY_MS = 500;
+export const TOAST_EXIT_MS = 200;
+
+// Swipes faster than 0.3 points per millisecond that drift less than 80 points across.
+export const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
+
+export type HideDirection = 'SWIPE_UP' | 'SWIPE_DOWN' | 'SWIPE_LEFT' | 'SWIPE_RIGHT' | string | null | undefined;
+
+// Where each offset goes when the toast leaves, by the direction it leaves in.
+export function exitTargets(direction: HideDirection, window: { width: number; height: number }) {
+  switch (direction) {
+    case 'SWIPE_RIGHT':
+      return { x: window.width, y: 0 };
+    case 'SWIPE_LEFT':
+      return { x: -window.width, y: 0 };
+    case 'SWIPE_DOWN':
+      return { x: 0, y: window.height };
+    default:
+      return { x: 0, y: -window.height / 2 };
+  }
+}
+
+export interface ToastProps {
+  message: ToastItem;
+  toastId: string;
+  hideToast: (toastId: string) => void;
+}
+
+export function Toast({ message: item, toastId, hideToast }: ToastProps) {
+  const { colors } = useAppTheme();
+  const appearance = toastAppearance(item.type, colors);
+  const translateY = useSharedValue(TOAST_START_OFFSET);
+  const translateX = useSharedValue(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const hideBasedOnDirection = useCallback(
+    (direction?: HideDirection) => {
+      clearTimeout(timer.current);
+      const target = exitTargets(direction, Dimensions.get('window'));
+      let running = 2;
+      const finishOne = () => {
+        running -= 1;
+        if (running === 0) hideToast(toastId);
+      };
+      const config = { duration: TOAST_EXIT_MS, easing: Easing.linear };
+      const onEnd = (finished?: boolean) => {
+        'worklet';
+        if (finished) scheduleOnRN(finishOne);
+      };
+      translateX.value = withTiming(target.x, config, onEnd);
+      translateY.value = withTiming(target.y, config, onEnd);
+    },
+    [hideToast, toastId, translateX, translateY],
+  );
+
+  const hideRef = useRef(hideBasedOnDirection);
+  hideRef.current = hideBasedOnDirection;
+
+  // Entry, once: slide down from above, and start the hide timer at the same moment.
+  useEffect(() => {
+    translateY.value = withTiming(0, { duration: TOAST_ENTRY_MS, easing: Easing.elastic(0) });
+    timer.current = setTimeout(() => hideRef.current(), item.duration);
+    return () => clearTimeout(timer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: translateY.value }, { translateX: translateX.value }],
+  }));
+
+  const title = item.title ?? appearance.title;
+
+  return (
+    <StyledWrapper testID={`toast-${toastId}`} style={animatedStyle}>
+      <GestureRecognizer config={SWIPE_CONFIG} onSwipe={(direction) => hideBasedOnDirection(direction)}>
+        {item.showCloseButton ? (
+          <StyledContainer>
+            <StyledBar color={appearance.color} />
+            <StyledIconContainer color={appearance.color}>
+              <VectorIcon name={appearance.icon} size={16} />
+            </StyledIconContainer>
+            <StyledContent testID={toastId}>
+              <StyledTitle>{title}</StyledTitle>
+              <StyledMessage>{item.message}</StyledMessage>
+              {item.extraContent}
+            </StyledContent>
+            <StyledPressable
+              testID={`toast-close-${toastId}`}
+              accessibilityRole="button"
+              onPress={() => hideBasedOnDirection()}
+            >
+              <VectorIcon name="x" size={16} color="#ABABB5" />
+            </StyledPressable>
+          </StyledContainer>
+        ) : (
+          <StyledRow testID={toastId}>
+            <VectorIcon name={appearance.icon} size={16} color={appearance.color} />
+            <StyledText>{item.message}</StyledText>
+          </StyledRow>
+        )}
+      </GestureRecognizer>
+    </StyledWrapper>
+  );
+}
