@@ -28,10 +28,15 @@ export async function renderDrawer(store: AppStore = createAppStore()) {
     </NavigationContainer>,
     { store, withNavigation: false },
   );
-  const drawerState = () => ref.getRootState().routes[0].state as DrawerNavigationState<ParamListBase>;
+  const drawerState = () => {
+    const root = ref.getRootState();
+    return root?.routes[0]?.state as DrawerNavigationState<ParamListBase>;
+  };
   const focused = () => {
     const state = drawerState();
-    return state.routes[state.index];
+    const route = state.routes[state.index];
+    if (!route) throw new Error('The drawer has no focused route');
+    return route;
   };
   const historyNames = () => {
     const state = drawerState();

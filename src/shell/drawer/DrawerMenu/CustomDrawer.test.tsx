@@ -1,0 +1,181 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../test/server';
+import { API_BASE_URL } from '../../../core/config/constants';
+import { loadAppFonts } from '../../../core/platform/fonts';
+import type { PlantListItem } from '../../../core/plant/Plant';
+import { setPlantStateAction } from '../../../core/plant/plantSlice';
+import { createAppStore } from '../../../core/store/store';
+import { getUserAction } from '../../../core/user/userSlice';
+import { i18n } from '../../../i18n';
+import type { DrawerRouteName } from '../drawerRoutes';
+import { renderDrawer } from '../drawerTestHarness';
+
+jest.mock('../../../core/platform/secureStorage');
+
+const LIT = '#00579D';
+const USER_ENTRIES = ['DrawerMenuPlantManagement', 'DrawerMenuMyPlant'];
+const PLANT_ENTRIES = [
+  'DrawerMenuPlantDashboard',
+  'DrawerMenuDevices',
+  'DrawerMenuDataExplorer',
+  'DrawerMenuReport',
+  'DrawerMenuAlarms',
+  'DrawerMenuRules',
+  'DrawerMenuUserManagement',
+];
+const LIGHTABLE = [...USER_ENTRIES, ...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement'];
+
+const plant: PlantListItem = { id: 'p-1', name: 'Usina Serra Azul', status: 'active', tags: [] };
+
+function answerPlant() {
+  server.use(
+    http.get(`${API_BASE_URL}/api/plants/p-1`, () =>
+      HttpResponse.json({ name: 'Usina Serra Azul', imageUrl: 'https://img.example/p-1.jpg' }),
+    ),
+    http.get(`${API_BASE_URL}/api/plants/p-1/devices`, () =>
+      HttpResponse.json({ items: [], totalCount: 0, limit: 20 }),
+    ),
+  );
+}
+
+async function signedInDrawer() {
+  const store = createAppStore();
+  store.dispatch(
+    getUserAction.fulfilled(
+      {
+        id: 'u-1',
+        uuid: 'uuid-1',
+        name: 'Ana Lima',
+        email: 'ana@example.com',
+        phone: '',
+        avatar: '',
+        profile: 'owner',
+      },
+      'request',
+      { userId: 'uuid-1' },
+    ),
+  );
+  const drawer = await renderDrawer(store);
+  return { ...drawer, store };
+}
+
+async function choosePlant(store: ReturnType<typeof createAppStore>) {
+  answerPlant();
+  await act(async () => {
+    await store.dispatch(setPlantStateAction({ plant }));
+  });
+}
+
+// The entries drawn, in order, among the ones that can be lit.
+const shownEntries = () =>
+  screen.queryAllByRole('button', { includeHiddenElements: true }).flatMap((node) => {
+    const id = node.props.testID as string | undefined;
+    return id && LIGHTABLE.includes(id) ? [id] : [];
+  });
+
+const litEntries = () =>
+  LIGHTABLE.filter((id) => {
+    const node = screen.queryByTestId(id, { includeHiddenElements: true });
+    return node !== null && JSON.stringify(node.props.style).includes(LIT);
+  });
+
+describe('CustomDrawer', () => {
+  beforeAll(() => loadAppFonts());
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('ptBR'));
+  });
+
+  it('shows the user head and the two user entries, with My plants lit at the start', async () => {
+    await signedInDrawer();
+    expect(shownEntries()).toEqual([...USER_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement']);
+    expect(screen.getByTestId('drawer-head-name', { includeHiddenElements: true })).toHaveTextContent('Ana Lima');
+    expect(litEntries()).toEqual(['DrawerMenuMyPlant']);
+  });
+
+  it('turns to plant mode when a plant is chosen, with the plant head and seven entries', async () => {
+    const { store } = await signedInDrawer();
+    await choosePlant(store);
+    expect(shownEntries()).toEqual([...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement']);
+    expect(screen.getByTestId('drawer-head-name', { includeHiddenElements: true })).toHaveTextContent(
+      'Usina Serra Azul',
+    );
+    expect(screen.getByTestId('plant-picture', { includeHiddenElements: true }).props.source).toEqual({
+      uri: 'https://img.example/p-1.jpg',
+    });
+  });
+
+  it.each<[DrawerRouteName, boolean, string[]]>([
+    ['PlantManagement', false, ['DrawerMenuPlantManagement']],
+    ['PlantRegistration', false, ['DrawerMenuPlantManagement']],
+    ['PlantRegistration', true, []],
+    ['PlantDashboard', true, ['DrawerMenuPlantDashboard']],
+    ['DeviceRegistration', true, ['DrawerMenuDevices']],
+    ['DataExplorer', true, ['DrawerMenuDataExplorer']],
+    ['Reports', true, ['DrawerMenuReport']],
+    ['Alarms', true, ['DrawerMenuAlarms']],
+    ['Rules', true, ['DrawerMenuRules']],
+    ['RuleRegistration', true, []],
+    ['UserManagement', true, ['DrawerMenuUserManagement']],
+    ['UserRegistration', true, []],
+    ['Prognosis', false, []],
+    ['PrognosisDetail', true, []],
+    ['Support', false, ['DrawerMenuSupport']],
+    ['RequestIntegration', true, ['DrawerMenuAccountManagement']],
+    ['AccountManagement', false, ['DrawerMenuAccountManagement']],
+  ])('on %s (plant chosen: %p) lights %p', async (route, withPlant, lit) => {
+    const drawer = await signedInDrawer();
+    if (withPlant) await choosePlant(drawer.store);
+    await drawer.navigate(route, route === 'PrognosisDetail' ? { name: 'A' } : undefined);
+    expect(litEntries()).toEqual(lit);
+  });
+
+  it('focuses an entry route with no parameters', async () => {
+    const drawer = await signedInDrawer();
+    await choosePlant(drawer.store);
+    await drawer.navigate('PlantRegistration', { mode: 'edit' });
+    await userEvent.setup().press(screen.getByTestId('DrawerMenuDevices', { includeHiddenElements: true }));
+    expect(drawer.focused()).toMatchObject({ name: 'Devices', params: undefined });
+    expect(drawer.historyNames()).toEqual(['Plants', 'PlantRegistration', 'Devices']);
+  });
+
+  it('opens Support and Account settings from the footer, and the plant list from the head link', async () => {
+    const drawer = await signedInDrawer();
+    await choosePlant(drawer.store);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('DrawerMenuSupport', { includeHiddenElements: true }));
+    expect(drawer.focused().name).toBe('Support');
+    await user.press(screen.getByTestId('DrawerMenuAccountManagement', { includeHiddenElements: true }));
+    expect(drawer.focused().name).toBe('AccountManagement');
+    const panel = screen.getByTestId('drawer-menu', { includeHiddenElements: true });
+    await user.press(within(panel).getByText(i18n.t('menu.myPlants'), { includeHiddenElements: true }));
+    expect(drawer.focused().name).toBe('Plants');
+  });
+
+  it.each([
+    ['English', 'enUS', 'My plants'],
+    ['Español', 'esES', 'Mis plantas'],
+    ['Português', 'ptBR', 'Minhas plantas'],
+  ])('the %s flag switches the language at once and marks itself', async (label, code, myPlants) => {
+    await signedInDrawer();
+    if (code === 'ptBR') await act(() => i18n.changeLanguage('enUS'));
+    await userEvent.setup().press(screen.getByLabelText(label, { includeHiddenElements: true }));
+    expect(i18n.language).toBe(code);
+    expect(screen.getByTestId('DrawerMenuMyPlant', { includeHiddenElements: true })).toHaveTextContent(myPlants);
+    const flags = ['Português', 'English', 'Español'].map((name) =>
+      screen.getByLabelText(name, { includeHiddenElements: true }),
+    );
+    expect(flags.map((flag) => flag.props.accessibilityState?.selected)).toEqual(
+      ['Português', 'English', 'Español'].map((name) => name === label),
+    );
+  });
+
+  it('Logout signs the user out', async () => {
+    const { store } = await signedInDrawer();
+    const footer = screen.getByTestId('drawer-menu', { includeHiddenElements: true });
+    await userEvent
+      .setup()
+      .press(within(footer).getByText(` ${i18n.t('menu.logout')} `, { includeHiddenElements: true }));
+    expect(store.getState().user.user.id).toBeUndefined();
+  });
+});
