@@ -1,0 +1,1 @@
+export { BadgeStatus, BadgeStatusText, badgeColorFor, BADGE_COLORS } from './BadgeStatus';

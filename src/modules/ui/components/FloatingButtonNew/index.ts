@@ -1,0 +1,2 @@
+export { FloatingButtonNew } from './FloatingButtonNew';
+export type { FloatingButtonNewProps } from './FloatingButtonNew';

@@ -1,0 +1,1 @@
+export { FooterInfoText } from './FooterInfoText';

@@ -1,0 +1,2 @@
+export { Shimmer, SHIMMER_COLORS } from './Shimmer';
+export type { ShimmerProps } from './Shimmer';
