@@ -11,14 +11,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../core/bootstrap';
 import { hideBootSplash, holdBootSplash } from '../core/platform/bootSplash';
+import { useAppFonts } from '../core/platform/fonts';
+import { ToastProvider } from '../modules/ui/components/Toast/ToastProvider';
+import { ApplicationThemeProvider } from '../modules/ui/theme/ApplicationThemeProvider';
+import { exposeE2EHooks } from './e2eHooks';
 import { linkingConfig } from './navigation/linkingConfig';
 import { Splash } from './splash/Splash';
 import { FirstScreen } from './FirstScreen';
 
 holdBootSplash();
+exposeE2EHooks(store);
 
 export function App() {
   const [showingSplash, setShowingSplash] = useState(true);
+  // Texts wait for their type family (or for its failure) so they never draw in a font that is not there yet.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     hideBootSplash();
@@ -26,14 +33,18 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {showingSplash ? (
+      {showingSplash || !fontsReady ? (
         <Splash onComplete={() => setShowingSplash(false)} />
       ) : (
         <KeyboardProvider>
           <Provider store={store}>
             <NavigationContainer linking={linkingConfig}>
               <SafeAreaProvider style={styles.root}>
-                <FirstScreen />
+                <ApplicationThemeProvider>
+                  <ToastProvider>
+                    <FirstScreen />
+                  </ToastProvider>
+                </ApplicationThemeProvider>
               </SafeAreaProvider>
             </NavigationContainer>
           </Provider>
