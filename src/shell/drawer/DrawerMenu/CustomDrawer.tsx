@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -10,6 +11,7 @@ import { PlantPicture } from '../../../modules/ui/components/PlantPicture';
 import { ProfilePicture } from '../../../modules/ui/components/ProfilePicture';
 import { VectorIcon } from '../../../modules/ui/components/VectorIcon';
 import { useAppTheme } from '../../../modules/ui/theme/useAppTheme';
+import type { RootStackRouteParams } from '../../navigation/RootStackRouteParams';
 import type { DrawerRouteName } from '../drawerRoutes';
 import { DrawerLabel } from './DrawerItem';
 import { DrawerItemList } from './DrawerItemList';
@@ -67,8 +69,6 @@ const FooterRow = styled(Pressable)`
   border-radius: ${({ theme }) => theme.border.borderRadius.medium};
 `;
 
-type RootNavigation = { navigate: (name: 'DrawerNavigatorApp', params: { screen: DrawerRouteName }) => void };
-
 // The side panel: a head for the chosen plant or the signed-in user, the entries of that mode, and a footer with
 // Support, Account settings, Logout and the language flags.
 export function CustomDrawer(props: DrawerContentComponentProps) {
@@ -85,8 +85,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     isLit(focused, litOn) ? theme.colors.primary.pure : 'transparent';
 
   // The head link and footer entries address the drawer through the root navigator.
-  const openFromRoot = (screen: DrawerRouteName) => {
-    const root = navigation.getParent() as RootNavigation | undefined;
+  const openFromRoot = (screen: 'Plants' | 'Support' | 'AccountManagement') => {
+    const root = navigation.getParent<NavigationProp<RootStackRouteParams>>();
     if (root) root.navigate('DrawerNavigatorApp', { screen });
     else navigation.navigate(screen);
   };
