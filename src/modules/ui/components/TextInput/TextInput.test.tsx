@@ -4,6 +4,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Masks } from 'react-native-mask-input';
 import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { TextInput } from './TextInput';
+import { NativeInputText } from './styles';
 
 const WARNING = '#f5ba1c';
 const borderOf = () => StyleSheet.flatten(screen.getByTestId('field-box').props.style).borderColor;
@@ -88,5 +89,17 @@ describe('TextInput', () => {
     expect(screen.queryByLabelText('Tarifa')).toBeNull();
     expect(borderOf()).toBe(WARNING);
     expect(screen.getByText('Valor inválido')).toBeTruthy();
+  });
+});
+
+describe('NativeInputText', () => {
+  it.each([
+    [false, 25],
+    [true, 63],
+  ])('multiline %p is %i high in the field look', async (multiline, height) => {
+    await renderWithTheme(<NativeInputText accessibilityLabel="Tarifa" multiline={multiline} />);
+    const field = screen.getByLabelText('Tarifa');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ height, fontSize: 16, color: '#111111' });
+    expect(field.props.placeholderTextColor).toBe('#69696B');
   });
 });

@@ -58,8 +58,8 @@ export function TextInput({
     ref,
     value,
     editable: !disabled,
-    secureTextEntry: inputType === 'password',
-    multiline: textArea,
+    secureTextEntry: inputType === 'password' || Boolean(fieldProps.secureTextEntry),
+    multiline: textArea || Boolean(fieldProps.multiline),
     $textArea: textArea,
   };
 
