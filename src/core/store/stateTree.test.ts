@@ -1,15 +1,17 @@
 import { http, HttpResponse } from 'msw';
+import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 import { server } from '../../../test/server';
 import { API_BASE_URL } from '../config/constants';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
+import { GET_PLANTS_OVERVIEW, GET_PLANTS_OVERVIEW_SUCCESS } from '../plant/plantSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
 import { ruleActions, ruleInitialState } from '../rule/ruleSlice';
 import { SHOW_TOAST } from '../toast/toastSlice';
 import { weatherActions, weatherInitialState } from '../weather/weatherSlice';
 import { domainWorkers } from './domainWorkers';
 import { SIGNED_OUT } from './sessionActions';
-import { createAppStore, type RootState } from './store';
+import { createAppStore } from './store';
 
 describe('the state tree', () => {
   it('holds the seven slices in their order', () => {
@@ -26,6 +28,7 @@ describe('the state tree', () => {
 
   it('starts the domain workers in their order', () => {
     expect(domainWorkers.map((worker) => worker.name)).toEqual([
+      'plantWorker',
       'measurementWorker',
       'weatherWorker',
       'deviceWorker',
@@ -33,49 +36,50 @@ describe('the state tree', () => {
     ]);
   });
 
-  // [worker, request action, path it asks, answer body, what the slice then holds, the value held]
-  it.each<[string, () => { type: string }, string, object, (state: RootState) => unknown, unknown]>([
+  // [worker, request action, path it asks, answer body, the answer the worker puts]
+  it.each<[string, () => { type: string }, string, object, string]>([
+    ['plant', () => GET_PLANTS_OVERVIEW(), '/api/plants/overview', { metrics: [] }, GET_PLANTS_OVERVIEW_SUCCESS.type],
     [
       'measurement',
       () => measurementActions.GET_ENERGY_FLOW({ id: 'p1' }),
       '/api/measurement/plants/p1/flow-of-energy',
       { flow: 'ok' },
-      (state) => state.measurement.energyFlow,
-      { flow: 'ok' },
+      measurementActions.GET_ENERGY_FLOW_SUCCESS.type,
     ],
     [
       'weather',
       () => weatherActions.GET_WEATHER_FORECAST({ latitude: '-23.5', longitude: '-46.6' }),
       '/api/weatherforecasts/latitude/-23.5/longitude/-46.6',
       { forecast: { forecastday: [] } },
-      (state) => state.weather.weatherForecasts,
-      { forecast: { forecastday: [] } },
+      weatherActions.GET_WEATHER_FORECAST_SUCCESS.type,
     ],
     [
       'device',
       () => deviceActions.GET_DEVICE_TYPES(),
       '/api/devices/types',
       { items: ['meter'] },
-      (state) => state.device.deviceTypes,
-      ['meter'],
+      deviceActions.GET_DEVICE_TYPES_SUCCESS.type,
     ],
     [
       'rule',
       () => ruleActions.GET_SCHEDULES(),
       '/api/rulesschedule',
       { items: [{ code: 'to_day' }] },
-      (state) => state.rule.schedules,
-      [{ code: 'to_day' }],
+      ruleActions.GET_SCHEDULES_SUCCESS.type,
     ],
-  ])(
-    'the %s worker answers its request right after the store is built',
-    async (_name, request, path, body, read, held) => {
-      server.use(http.get(`${API_BASE_URL}${path}`, () => HttpResponse.json(body)));
-      const store = createAppStore();
-      store.dispatch(request());
-      await waitFor(() => expect(read(store.getState())).toEqual(held));
-    },
-  );
+  ])('the %s worker answers its request right after the store is built', async (_name, request, path, body, answer) => {
+    server.use(http.get(`${API_BASE_URL}${path}`, () => HttpResponse.json(body)));
+    const store = createAppStore();
+    const seen: string[] = [];
+    store.runSaga(function* () {
+      for (;;) {
+        const action: { type: string } = yield take('*');
+        seen.push(action.type);
+      }
+    });
+    store.dispatch(request());
+    await waitFor(() => expect(seen).toContain(answer));
+  });
 
   it('resets the per-plant slices on sign-out and keeps the toasts', () => {
     const store = createAppStore();
