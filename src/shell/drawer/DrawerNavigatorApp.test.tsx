@@ -4,6 +4,12 @@ import { DRAWER_ROUTE_NAMES } from './drawerRoutes';
 import { renderDrawer } from './drawerTestHarness';
 
 jest.mock('../../core/platform/secureStorage');
+// Every route shows the placeholder here, whichever feature screens are bound.
+jest.mock('./drawerScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { DRAWER_ROUTE_NAMES } = jest.requireActual('./drawerRoutes');
+  return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
+});
 
 describe('DrawerNavigatorApp', () => {
   beforeAll(() => loadAppFonts());

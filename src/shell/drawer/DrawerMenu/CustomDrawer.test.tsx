@@ -12,6 +12,12 @@ import type { DrawerRouteName } from '../drawerRoutes';
 import { renderDrawer } from '../drawerTestHarness';
 
 jest.mock('../../../core/platform/secureStorage');
+// Every route shows the placeholder here, whichever feature screens are bound.
+jest.mock('../drawerScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { DRAWER_ROUTE_NAMES } = jest.requireActual('../drawerRoutes');
+  return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
+});
 
 const LIT = '#00579D';
 const USER_ENTRIES = ['DrawerMenuPlantManagement', 'DrawerMenuMyPlant'];
