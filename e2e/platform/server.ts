@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { authenticate, createTokenIssuer } from './auth';
+import { SIGN_IN_PROFILES } from './catalog';
 import { codeForStatus, FailSwitch, parseFailRule, queryRecord, RequestLog } from './control';
 import { ApiError, type Context, type Reply } from './http';
 import { SEED_NAMES, type PlatformState, type Profile, type SeedName } from './model';
@@ -38,7 +39,7 @@ export interface Platform {
   close(): Promise<void>;
   state(): PlatformState;
   reseed(seed?: SeedName): void;
-  // A valid bearer token for the seeded sign-in user of a profile.
+  // A valid bearer token for the sign-in user seeded with a profile.
   tokenFor(profile: Profile): string;
   log: RequestLog;
 }
@@ -264,8 +265,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     state: () => state,
     reseed,
     tokenFor(profile) {
-      const user = state.signInUuids.map((uuid) => state.users.find((candidate) => candidate.userTags.uuid === uuid)).find((candidate) => candidate?.userTags.profile === profile);
-      if (!user) throw new Error(`No sign-in user with the profile ${profile}.`);
+      // The sign-in users are seeded one per profile, in the order of SIGN_IN_PROFILES.
+      const uuid = state.signInUuids[SIGN_IN_PROFILES.indexOf(profile)];
+      const user = state.users.find((candidate) => candidate.userTags.uuid === uuid);
+      if (!user) throw new Error(`No sign-in user seeded for the profile ${profile}.`);
       return issuer.issue(user, now());
     },
     close: () =>
