@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
+import { Plants } from '../../modules/plants/PlantList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
-  Plants: PlaceholderScreen,
+  Plants: Plants,
   PlantDashboard: PlaceholderScreen,
   PlantManagement: PlaceholderScreen,
   PlantRegistration: PlaceholderScreen,

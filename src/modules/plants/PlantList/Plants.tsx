@@ -1,0 +1,116 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import { resolveMessageForError } from '../../../core/error/resolveMessageForError';
+import type { PlantListItem } from '../../../core/plant/Plant';
+import { PlantService } from '../../../core/plant/PlantService';
+import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '../../../core/plant/plantSlice';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { BaseScreen } from '../../ui/components/BaseScreen';
+import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
+import { Loading } from '../../ui/components/Loading';
+import { NoData } from '../../ui/components/NoData';
+import { useToast } from '../../ui/components/Toast';
+import { useFetcher } from '../../ui/hooks';
+import type { DrawerNavigation } from '../../../shell/drawer/drawerRoutes';
+import { DataTableItem } from './DataTableItem';
+import { PlantsFilter, type PlantsFilterForm } from './PlantsFilter';
+import { PlantsOverview } from './PlantsOverview';
+
+export interface PlantsQuery {
+  name: string;
+  page: number;
+}
+
+export const buildFilter = (name: string): PlantsQuery => ({ name, page: 0 });
+
+const fetchPlants = (query: PlantsQuery) => PlantService.getPlantsWithParams({ name: query.name, page: query.page });
+
+export interface PlantsProps {
+  navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
+}
+
+// The first signed-in screen: the totals of all plants, a name filter and the paged plant table.
+export function Plants({ navigation }: PlantsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { plantsOverview, loadingOverview } = useAppSelector((state) => state.plant);
+  const { showToast } = useToast();
+  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { control, handleSubmit, getValues } = useForm<PlantsFilterForm>({
+    defaultValues: { name: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  // A failed reload of the first page says so instead of passing for an empty list.
+  const fetcher = useCallback(
+    async (query: PlantsQuery) => {
+      try {
+        return await fetchPlants(query);
+      } catch (error) {
+        if (query.page === 0) showToast({ type: 'error', message: resolveMessageForError(error) });
+        throw error;
+      }
+    },
+    [showToast],
+  );
+  const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, PlantsQuery>({
+    fetcher,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(CLEAN_PLANT_STATE());
+      dispatch(GET_PLANTS_OVERVIEW());
+    }, [dispatch]),
+  );
+
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    fetchData(buildFilter(getValues('name')));
+  }, [fetchData, getValues]);
+
+  const onFilter = handleSubmit(({ name }) => fetchData(buildFilter(name)));
+  const onRefresh = () => fetchData(buildFilter(getValues('name')));
+
+  const handleItemPress = (plant: PlantListItem) => {
+    void dispatch(setPlantStateAction({ plant }));
+    navigation.navigate('PlantDashboard', {});
+  };
+
+  const pagesRemain = page < pageAmount - 1;
+  const failedEmpty = error !== undefined && items.length === 0;
+
+  return (
+    <BaseScreen
+      titleHeader={t('Plants.headerTitle')}
+      leftIconHeader="menu"
+      onPressLeftIconHeader={() => navigation.toggleDrawer()}
+      scrollSharedValue={scrollSharedValue}
+    >
+      <CustomFlatList<PlantListItem>
+        testID="plants-list"
+        offsetY={offsetY}
+        containerStyle={{ flex: 1 }}
+        StickyElementComponent={<PlantsFilter control={control} onFilter={() => void onFilter()} />}
+        TopListElementComponent={null}
+        HeaderComponent={<PlantsOverview overview={plantsOverview} loading={loadingOverview} />}
+        data={items}
+        renderItem={({ item }) => <DataTableItem item={item} onPress={handleItemPress} />}
+        keyExtractor={(item, index) => `${item.id}_${index}`}
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        onEndReached={getMore}
+        onEndReachedThreshold={0.1}
+        onRefresh={onRefresh}
+        refreshing={isLoading}
+        ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
+        ListEmptyComponent={isLoading || failedEmpty ? null : <NoData />}
+      />
+    </BaseScreen>
+  );
+}
