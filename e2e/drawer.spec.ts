@@ -1,0 +1,140 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetPlatform, snap } from './helpers';
+
+const LIT = 'rgb(0, 87, 157)';
+const USER_ENTRIES = ['DrawerMenuPlantManagement', 'DrawerMenuMyPlant'];
+const PLANT_ENTRIES = [
+  'DrawerMenuPlantDashboard',
+  'DrawerMenuDevices',
+  'DrawerMenuDataExplorer',
+  'DrawerMenuReport',
+  'DrawerMenuAlarms',
+  'DrawerMenuRules',
+  'DrawerMenuUserManagement',
+];
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+const menu = (page: Page) => page.getByTestId('drawer-menu');
+
+// Whether the panel lies on the screen (a closed panel sits beyond the left edge).
+async function panelOnScreen(page: Page): Promise<boolean> {
+  const box = await menu(page).boundingBox();
+  return !!box && box.x > -1 && box.x + box.width > 1;
+}
+
+async function openDrawer(page: Page) {
+  await visible(page.getByTestId('header-left-button')).first().click();
+  await expect.poll(() => panelOnScreen(page)).toBe(true);
+  // Let the panel finish sliding in.
+  await page.waitForTimeout(400);
+}
+
+async function shownEntries(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of [...USER_ENTRIES, ...PLANT_ENTRIES]) {
+    if ((await menu(page).getByTestId(id).count()) > 0) shown.push(id);
+  }
+  return shown;
+}
+
+const backgroundOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+// The entries and footer rows drawn on the highlight colour.
+async function litEntries(page: Page): Promise<string[]> {
+  const lit: string[] = [];
+  for (const id of [...USER_ENTRIES, ...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement']) {
+    const entry = menu(page).getByTestId(id);
+    if ((await entry.count()) > 0 && (await backgroundOf(entry)) === LIT) lit.push(id);
+  }
+  return lit;
+}
+
+// Picks a menu row; the panel closes as the route gains focus.
+async function choose(page: Page, id: string) {
+  await menu(page).getByTestId(id).click();
+  await expect.poll(() => panelOnScreen(page)).toBe(false);
+}
+
+// Chooses a plant the way the plant list does, through the browser-test hook: the plant becomes current at once,
+// then its full record arrives.
+async function choosePlant(page: Page, token: string) {
+  const headers = { authorization: `Bearer ${token}` };
+  const list = await (await page.request.get('/api/plants', { headers })).json();
+  const plant = list.items[0];
+  const info = await (await page.request.get(`/api/plants/${encodeURIComponent(plant.id)}`, { headers })).json();
+  await page.evaluate(
+    ({ plant, info }) => {
+      const hooks = (window as unknown as { __vornE2E?: { dispatch(action: unknown): void } }).__vornE2E;
+      if (!hooks) throw new Error('The web export was built without EXPO_PUBLIC_E2E=1');
+      const meta = { arg: { plant }, requestId: 'e2e-choose-plant' };
+      hooks.dispatch({ type: 'plantSlice/setPlantState/pending', meta: { ...meta, requestStatus: 'pending' } });
+      hooks.dispatch({
+        type: 'plantSlice/setPlantState/fulfilled',
+        payload: info,
+        meta: { ...meta, requestStatus: 'fulfilled' },
+      });
+    },
+    { plant, info },
+  );
+  return plant as { id: string; name: string };
+}
+
+test('signed in, the drawer walks user and plant mode, switches languages and logs out', async ({ page }) => {
+  await resetPlatform(page);
+  await page.goto('/');
+  await page.getByTestId('sign-in-button').click();
+  await page.waitForURL(/\/oauth\/authorize/);
+  const callback = page.waitForRequest((request) => request.url().includes('tkn='));
+  await page.locator('#sign-in').click();
+  const token = new URL((await callback).url()).searchParams.get('tkn') ?? '';
+  expect(token).not.toBe('');
+
+  // The drawer starts at the plant list's route, in user mode.
+  await expect(visible(page.getByTestId('header-left-button')).first()).toBeVisible();
+  await openDrawer(page);
+  expect(await shownEntries(page)).toEqual(USER_ENTRIES);
+  await expect(menu(page).getByTestId('drawer-head-name')).not.toHaveText('');
+  expect(await litEntries(page)).toEqual(['DrawerMenuMyPlant']);
+  await snap(page, 'drawer-user-mode');
+
+  await choose(page, 'DrawerMenuPlantManagement');
+  await openDrawer(page);
+  expect(await litEntries(page)).toEqual(['DrawerMenuPlantManagement']);
+  await choose(page, 'DrawerMenuSupport');
+
+  // Choosing a plant turns the menu to plant mode.
+  const plant = await choosePlant(page, token);
+  await openDrawer(page);
+  expect(await shownEntries(page)).toEqual(PLANT_ENTRIES);
+  await expect(menu(page).getByTestId('drawer-head-name')).toHaveText(plant.name);
+  expect(await litEntries(page)).toEqual(['DrawerMenuSupport']);
+  await choose(page, 'DrawerMenuDevices');
+  await snap(page, 'drawer-devices-route');
+  await openDrawer(page);
+  expect(await litEntries(page)).toEqual(['DrawerMenuDevices']);
+  await snap(page, 'drawer-plant-mode');
+
+  // The flags switch every text at once and mark the active language.
+  const dataExplorer = menu(page).getByTestId('DrawerMenuDataExplorer');
+  for (const [flag, text] of [
+    ['English', 'Data explorer'],
+    ['Español', 'Explorador de datos'],
+    ['Português', 'Explorador de dados'],
+  ] as const) {
+    await menu(page).getByLabel(flag, { exact: true }).click();
+    await expect(dataExplorer).toHaveText(text);
+    expect(await backgroundOf(menu(page).getByLabel(flag, { exact: true }))).toBe('rgb(255, 255, 255)');
+    if (flag !== 'Português') await snap(page, `drawer-language-${flag === 'English' ? 'enUS' : 'esES'}`);
+  }
+
+  // The head link leads back to the plant list.
+  await menu(page).getByText('Minhas plantas').click();
+  await expect.poll(() => panelOnScreen(page)).toBe(false);
+  await openDrawer(page);
+  // The plant list clears the current plant when it gains focus, so the menu is back in user mode.
+  await expect.poll(() => shownEntries(page)).toEqual(USER_ENTRIES);
+  expect(await litEntries(page)).toEqual(['DrawerMenuMyPlant']);
+  await menu(page).getByText('Sair').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await snap(page, 'drawer-logged-out');
+});
