@@ -16,15 +16,16 @@ const PLANT_ENTRIES = [
 const visible = (locator: Locator) => locator.locator('visible=true');
 const menu = (page: Page) => page.getByTestId('drawer-menu');
 
-// Whether the panel lies on the screen (a closed panel sits beyond the left edge).
-async function panelOnScreen(page: Page): Promise<boolean> {
+// Where the panel lies: wholly on the screen, or wholly beyond its left edge.
+async function panelPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
   const box = await menu(page).boundingBox();
-  return !!box && box.x > -1 && box.x + box.width > 1;
+  if (!box || box.x + box.width <= 1) return 'closed';
+  return box.x > -1 ? 'open' : 'moving';
 }
 
 async function openDrawer(page: Page) {
   await visible(page.getByTestId('header-left-button')).first().click();
-  await expect.poll(() => panelOnScreen(page)).toBe(true);
+  await expect.poll(() => panelPlace(page)).toBe('open');
   // Let the panel finish sliding in.
   await page.waitForTimeout(400);
 }
@@ -52,7 +53,7 @@ async function litEntries(page: Page): Promise<string[]> {
 // Picks a menu row; the panel closes as the route gains focus.
 async function choose(page: Page, id: string) {
   await menu(page).getByTestId(id).click();
-  await expect.poll(() => panelOnScreen(page)).toBe(false);
+  await expect.poll(() => panelPlace(page)).toBe('closed');
 }
 
 // Chooses a plant the way the plant list does, through the browser-test hook: the plant becomes current at once,
@@ -129,7 +130,7 @@ test('signed in, the drawer walks user and plant mode, switches languages and lo
 
   // The head link leads back to the plant list.
   await menu(page).getByText('Minhas plantas').click();
-  await expect.poll(() => panelOnScreen(page)).toBe(false);
+  await expect.poll(() => panelPlace(page)).toBe('closed');
   await openDrawer(page);
   // The plant list clears the current plant when it gains focus, so the menu is back in user mode.
   await expect.poll(() => shownEntries(page)).toEqual(USER_ENTRIES);
