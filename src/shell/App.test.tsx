@@ -22,16 +22,17 @@ describe('App', () => {
 
     // The timing starts with the icon's first layout, however long that takes.
     await act(() => jest.advanceTimersByTime(5000));
-    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
 
     layoutIcon();
     await act(() => jest.advanceTimersByTime(SPLASH_COMPLETE_MS - 1));
-    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     expect(screen.getByTestId('splash')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(hideBootSplash).toHaveBeenCalledTimes(1);
+    screen.unmount();
   });
 });

@@ -15,9 +15,10 @@ import { useAppFonts } from '../core/platform/fonts';
 import { ToastProvider } from '../modules/ui/components/Toast/ToastProvider';
 import { ApplicationThemeProvider } from '../modules/ui/theme/ApplicationThemeProvider';
 import { exposeE2EHooks } from './e2eHooks';
+import { AuthLoader } from './navigation/AuthLoader';
 import { linkingConfig } from './navigation/linkingConfig';
+import { Routes } from './navigation/Routes';
 import { Splash } from './splash/Splash';
-import { FirstScreen } from './FirstScreen';
 
 holdBootSplash();
 exposeE2EHooks(store);
@@ -42,7 +43,9 @@ export function App() {
               <SafeAreaProvider style={styles.root}>
                 <ApplicationThemeProvider>
                   <ToastProvider>
-                    <FirstScreen />
+                    <AuthLoader>
+                      <Routes />
+                    </AuthLoader>
                   </ToastProvider>
                 </ApplicationThemeProvider>
               </SafeAreaProvider>
