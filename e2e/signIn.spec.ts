@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetPlatform, snap } from './helpers';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  authorization: boolean;
+  status: number;
+}
+
+const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get('/__control/requests')).json();
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
+
+// A genuine platform token for the default user, issued outside the app: no sign-in of the app asked for it.
+async function tokenNobodyAskedFor(page: Page): Promise<string> {
+  const form = await (await page.request.get('/oauth/authorize?type=mobile')).text();
+  const uuid = /value="([^"]+)" id="sign-in"/.exec(form)?.[1];
+  expect(uuid).toBeTruthy();
+  const answer = await page.request.post('/oauth/authorize/sign-in', {
+    form: { type: 'mobile', user: uuid ?? '' },
+    maxRedirects: 0,
+  });
+  const location = answer.headers().location ?? '';
+  return new URL(location).searchParams.get('tkn') ?? '';
+}
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+test('the sign-in button passes the platform page and arrives in the drawer with the user loaded', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByText('Login ou Cadastro')).toBeVisible();
+  await expect(page.getByTestId('biometric-button')).toHaveCount(0);
+  await snap(page, 'sign-in-screen');
+
+  await page.getByTestId('sign-in-button').click();
+  await page.waitForURL(/\/oauth\/authorize\?type=mobile/);
+  await snap(page, 'sign-in-platform-page');
+  await page.locator('#sign-in').click();
+
+  // The callback starts the app again; the token it carries completes the sign-in.
+  await expect(page.locator('[data-testid="header-left-button"]:visible').first()).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  const userLoads = (await requests(page)).filter((entry) => /^\/api\/users\/[^/]+$/.test(entry.path));
+  expect(userLoads.length).toBeGreaterThan(0);
+  expect(userLoads.every((entry) => entry.method === 'GET' && entry.authorization && entry.status === 200)).toBe(true);
+  expect(await storedKeys(page)).toEqual(expect.arrayContaining(['KelvarVorn.token', 'KelvarVorn.uuid']));
+  expect(await storedKeys(page)).not.toContain('KelvarVorn.pendingSignIn');
+  await snap(page, 'sign-in-arrived');
+
+  await page.locator('[data-testid="header-left-button"]:visible').first().click();
+  await expect(page.getByTestId('drawer-head-name')).toHaveText('Mariana Costa');
+  // Let the panel finish sliding in.
+  await page.waitForTimeout(600);
+  await snap(page, 'sign-in-drawer-user');
+});
+
+test('a callback with a token that no sign-in asked for stays on the sign-in screen', async ({ page }) => {
+  const token = await tokenNobodyAskedFor(page);
+  expect(token.split('.')).toHaveLength(3);
+  await page.request.delete('/__control/requests');
+
+  await page.goto(`/oauth/callback/mobile/Main?tkn=${encodeURIComponent(token)}`);
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  // Long enough for a sign-in to have loaded the user, had the token been taken.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('biometric-button')).toHaveCount(0);
+  expect((await requests(page)).filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);
+  expect(await storedKeys(page)).not.toContain('KelvarVorn.token');
+  await snap(page, 'sign-in-refused-callback');
+});
