@@ -74,7 +74,7 @@ export const CardsRow = styled.View`
 export const Card = styled.View`
   flex: 1;
   gap: ${({ theme }) => theme.spacing.quarck};
-  padding: ${({ theme }) => theme.spacing.spacingInset.xsmall};
+  padding: ${({ theme }) => `${theme.spacing.xsmall} ${theme.spacing.nano}`};
   border-radius: ${({ theme }) => theme.border.borderRadius.medium};
   border-width: ${({ theme }) => theme.border.borderWidth.hairLine};
   border-color: ${({ theme }) => theme.colors.border.light};
@@ -94,6 +94,6 @@ export const CardValueBox = styled.View`
 
 export const CardValue = styled.Text.attrs({ numberOfLines: 1, adjustsFontSizeToFit: true })`
   font-family: ${({ theme }) => theme.typography.fontFamily.bold};
-  font-size: ${({ theme }) => theme.typography.fontSize.medium};
+  font-size: ${({ theme }) => theme.typography.fontSize.small};
   color: ${({ theme }) => theme.colors.text.pure};
 `;
