@@ -18,7 +18,7 @@ async function showToast(page: Page, payload: Record<string, unknown>): Promise<
 
 test('one toast of each type shows over the first screen, the error on top', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 
   // Long enough to stay on screen for the assertions and the screenshot.
   for (const { title: _title, ...toast } of TOASTS) await showToast(page, { ...toast, duration: 60_000 });
@@ -55,7 +55,7 @@ test('one toast of each type shows over the first screen, the error on top', asy
 
 test('a toast closes on its close button', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await showToast(page, { toastId: 'e2e-close', type: 'success', message: 'Item deletado com sucesso.' });
   await expect(page.getByTestId('e2e-close')).toBeVisible();
   await page.waitForTimeout(600);
