@@ -79,7 +79,7 @@ function plantListDrawn(selectors: string[]): number | null {
   return ready ? performance.timeOrigin + performance.now() : null;
 }
 
-async function until<Arg>(page: Page, probe: (arg: Arg) => number | null, arg: Arg): Promise<number> {
+async function until(page: Page, probe: (selectors: string[]) => number | null, arg: string[]): Promise<number> {
   const handle = await page.waitForFunction(probe, arg, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
   return (await handle.jsonValue()) as number;
 }
@@ -101,7 +101,7 @@ async function run(browser: Browser, url: string): Promise<Run> {
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const signInMs = (await until(page, signInDrawn, undefined)) - (await page.evaluate(() => performance.timeOrigin));
+    const signInMs = (await until(page, signInDrawn, [])) - (await page.evaluate(() => performance.timeOrigin));
 
     const pressed = Date.now();
     await page.getByTestId('sign-in-button').click();
