@@ -50,7 +50,12 @@ export function createTokenIssuer(issuer: string, key: Buffer = randomBytes(32))
 }
 
 // The user a request's bearer header names, or undefined when the header is missing or invalid.
-export function authenticate(header: string | undefined, issuer: TokenIssuer, state: PlatformState, nowMs: number): User | undefined {
+export function authenticate(
+  header: string | undefined,
+  issuer: TokenIssuer,
+  state: PlatformState,
+  nowMs: number,
+): User | undefined {
   const match = /^Bearer (\S+)$/.exec(header ?? '');
   if (!match) return undefined;
   const claims = issuer.verify(match[1], nowMs);

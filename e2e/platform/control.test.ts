@@ -26,10 +26,13 @@ describe('test controls', () => {
   it('matches a prefix, a method and a count, and can carry a code', async () => {
     await control('POST', 'fail', { method: 'GET', path: '/api/plants*', status: 401, times: 2 });
     const statuses = [];
-    for (const url of ['/api/plants', '/api/plants/overview', '/api/plants']) statuses.push((await stand.get(url)).status);
+    for (const url of ['/api/plants', '/api/plants/overview', '/api/plants'])
+      statuses.push((await stand.get(url)).status);
     expect(statuses).toEqual([401, 401, 200]);
     await control('POST', 'fail', { path: '/api/users/*', status: 404, code: 'userNotFound' });
-    expect(await (await stand.get(`/api/users/${stand.platform.state().signInUuids[0]}`)).json()).toMatchObject({ code: 'userNotFound' });
+    expect(await (await stand.get(`/api/users/${stand.platform.state().signInUuids[0]}`)).json()).toMatchObject({
+      code: 'userNotFound',
+    });
   });
 
   it('delays an answer without failing it', async () => {
@@ -40,7 +43,12 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
-  it.each([[{ status: 500 }], [{ path: 'api', status: 500 }], [{ path: '/api/plants' }], [{ path: '/api/plants', status: 42 }]])('refuses the rule %j', async (rule) => {
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'api', status: 500 }],
+    [{ path: '/api/plants' }],
+    [{ path: '/api/plants', status: 42 }],
+  ])('refuses the rule %j', async (rule) => {
     const answer = await control('POST', 'fail', rule);
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ code: 'invalidBody' });
@@ -51,8 +59,21 @@ describe('test controls', () => {
     await fetch(`${stand.platform.url}/api/plants?name=Sol+Ilha&page=2`);
     const log = await (await control('GET', 'requests')).json();
     expect(log).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/api/support', body: { title: 'Inversor parado', description: 'Sem geração desde ontem.' }, authorization: true, status: 201 }),
-      expect.objectContaining({ method: 'GET', path: '/api/plants', search: '?name=Sol+Ilha&page=2', query: { name: 'Sol Ilha', page: '2' }, authorization: false, status: 401 }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/support',
+        body: { title: 'Inversor parado', description: 'Sem geração desde ontem.' },
+        authorization: true,
+        status: 201,
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/plants',
+        search: '?name=Sol+Ilha&page=2',
+        query: { name: 'Sol Ilha', page: '2' },
+        authorization: false,
+        status: 401,
+      }),
     ]);
     await control('DELETE', 'requests');
     expect(await (await control('GET', 'requests')).json()).toEqual([]);

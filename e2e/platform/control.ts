@@ -67,16 +67,22 @@ const DEFAULT_CODES: Record<number, string> = {
 export const codeForStatus = (status: number) => DEFAULT_CODES[status] ?? 'injectedFailure';
 
 export function parseFailRule(body: unknown): FailRule {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('invalidBody', 'A JSON object is expected.');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw badRequest('invalidBody', 'A JSON object is expected.');
   const input = body as Record<string, unknown>;
   const { method, path, status, code, delayMs, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('invalidBody', '"path" must start with "/".');
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) throw badRequest('invalidBody', '"method" must be an HTTP method.');
-  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) throw badRequest('invalidBody', '"status" must be an HTTP status.');
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
+    throw badRequest('invalidBody', '"method" must be an HTTP method.');
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
+    throw badRequest('invalidBody', '"status" must be an HTTP status.');
   if (code !== undefined && typeof code !== 'string') throw badRequest('invalidBody', '"code" must be a text.');
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) throw badRequest('invalidBody', '"delayMs" must be 0 to 120000.');
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) throw badRequest('invalidBody', '"times" must be a positive whole number.');
-  if (status === undefined && delayMs === undefined) throw badRequest('invalidBody', 'Give "status", "delayMs" or both.');
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000))
+    throw badRequest('invalidBody', '"delayMs" must be 0 to 120000.');
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    throw badRequest('invalidBody', '"times" must be a positive whole number.');
+  if (status === undefined && delayMs === undefined)
+    throw badRequest('invalidBody', 'Give "status", "delayMs" or both.');
   return {
     method: typeof method === 'string' ? method.toUpperCase() : undefined,
     path,

@@ -65,11 +65,17 @@ export function optionalText(body: Record<string, unknown>, field: string, maxLe
   return value;
 }
 
-export function optionalNumber(body: Record<string, unknown>, field: string, min: number, max: number): number | undefined {
+export function optionalNumber(
+  body: Record<string, unknown>,
+  field: string,
+  min: number,
+  max: number,
+): number | undefined {
   const value = body[field];
   if (value === undefined || value === null || value === '') return undefined;
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(number) || number < min || number > max) throw badRequest('invalidBody', `"${field}" must be a number from ${min} to ${max}.`);
+  if (!Number.isFinite(number) || number < min || number > max)
+    throw badRequest('invalidBody', `"${field}" must be a number from ${min} to ${max}.`);
   return number;
 }
 
@@ -92,16 +98,22 @@ function integerParam(query: URLSearchParams, name: string, fallback: number, mi
 export function page<T>(items: T[], query: URLSearchParams, defaultLimit: number, withCount = false) {
   const { page: index, limit } = pageParams(query, defaultLimit);
   const slice = items.slice(index * limit, index * limit + limit);
-  return withCount ? { items: slice, totalCount: items.length, limit, count: slice.length, page: index } : { items: slice, totalCount: items.length, limit, page: index };
+  return withCount
+    ? { items: slice, totalCount: items.length, limit, count: slice.length, page: index }
+    : { items: slice, totalCount: items.length, limit, page: index };
 }
 
 export function isoDate(text: string | null): number | undefined {
-  if (text === null || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)) return undefined;
+  if (text === null || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/.test(text))
+    return undefined;
   const value = Date.parse(text);
   return Number.isNaN(value) ? undefined : value;
 }
 
 // Case and accent insensitive text match.
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }

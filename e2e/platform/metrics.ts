@@ -47,7 +47,10 @@ export function plantFigures(plant: Plant, now: number) {
 
 export function plantListItem(plant: Plant, now: number) {
   const { users: _users, capacityKwp: _capacity, ...record } = plant;
-  return { ...record, compositeState: { outputEnergy: { value: round(plantFigures(plant, now).totalKwh, 1), unit: 'kWh' } } };
+  return {
+    ...record,
+    compositeState: { outputEnergy: { value: round(plantFigures(plant, now).totalKwh, 1), unit: 'kWh' } },
+  };
 }
 
 export function plantInfo(plant: Plant, now: number) {

@@ -59,7 +59,13 @@ export interface Plant {
 }
 
 export type DeviceType = 'inverter' | 'solar-string-inverter' | 'gateway' | 'weather-station' | 'meter';
-export const DEVICE_TYPES: readonly DeviceType[] = ['inverter', 'solar-string-inverter', 'gateway', 'weather-station', 'meter'];
+export const DEVICE_TYPES: readonly DeviceType[] = [
+  'inverter',
+  'solar-string-inverter',
+  'gateway',
+  'weather-station',
+  'meter',
+];
 
 export interface Device {
   id: string;

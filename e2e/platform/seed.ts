@@ -1,7 +1,19 @@
 // Deterministic seed data: the same seed name always gives the same records (times are relative
 // to the moment of seeding).
 import { ALARM_CODES, DEVICE_MODELS, PLACES, RULE_ACTIONS, RULE_CONDITIONS, RULE_SCHEDULES } from './catalog';
-import type { Alarm, Device, DeviceType, Enterprise, Invitation, Plant, PlatformState, Profile, Rule, SeedName, User } from './model';
+import type {
+  Alarm,
+  Device,
+  DeviceType,
+  Enterprise,
+  Invitation,
+  Plant,
+  PlatformState,
+  Profile,
+  Rule,
+  SeedName,
+  User,
+} from './model';
 import { createRandom, type Random } from './prng';
 import { DAY } from './solar';
 
@@ -15,16 +27,76 @@ interface PersonSeed {
 
 // The first four may sign in: one of each profile, the owner first.
 const PEOPLE: PersonSeed[] = [
-  { key: 'owner', firstName: 'Mariana Costa', email: 'mariana.costa@example.com', phone: '(11) 98765-4321', profile: 'owner' },
-  { key: 'enterprise', firstName: 'Rafael Almeida', email: 'rafael.almeida@example.com', phone: '(31) 99812-3344', profile: 'enterprise' },
-  { key: 'integrator', firstName: 'Camila Ferreira', email: 'camila.ferreira@example.com', phone: '(62) 98123-5566', profile: 'integrator' },
-  { key: 'administrator', firstName: 'Lucas Oliveira', email: 'lucas.oliveira@example.com', phone: '(21) 97654-1200', profile: 'administrator' },
-  { key: 'enterprise2', firstName: 'Beatriz Souza', email: 'beatriz.souza@example.com', phone: '(41) 99700-8811', profile: 'enterprise' },
-  { key: 'integrator2', firstName: 'Thiago Ribeiro', email: 'thiago.ribeiro@example.com', phone: '(85) 98899-1010', profile: 'integrator' },
-  { key: 'integrator3', firstName: 'Fernanda Lima', email: 'fernanda.lima@example.com', phone: '(84) 99123-4455', profile: 'integrator' },
-  { key: 'integrator4', firstName: 'Pedro Santos', email: 'pedro.santos@example.com', phone: '(67) 98456-7788', profile: 'integrator' },
-  { key: 'guest', firstName: 'João Pereira', email: 'joao.pereira@example.com', phone: '(87) 99654-3210', profile: 'owner' },
-  { key: 'owner2', firstName: 'Ana Rodrigues', email: 'ana.rodrigues@example.com', phone: '(48) 99988-7766', profile: 'owner' },
+  {
+    key: 'owner',
+    firstName: 'Mariana Costa',
+    email: 'mariana.costa@example.com',
+    phone: '(11) 98765-4321',
+    profile: 'owner',
+  },
+  {
+    key: 'enterprise',
+    firstName: 'Rafael Almeida',
+    email: 'rafael.almeida@example.com',
+    phone: '(31) 99812-3344',
+    profile: 'enterprise',
+  },
+  {
+    key: 'integrator',
+    firstName: 'Camila Ferreira',
+    email: 'camila.ferreira@example.com',
+    phone: '(62) 98123-5566',
+    profile: 'integrator',
+  },
+  {
+    key: 'administrator',
+    firstName: 'Lucas Oliveira',
+    email: 'lucas.oliveira@example.com',
+    phone: '(21) 97654-1200',
+    profile: 'administrator',
+  },
+  {
+    key: 'enterprise2',
+    firstName: 'Beatriz Souza',
+    email: 'beatriz.souza@example.com',
+    phone: '(41) 99700-8811',
+    profile: 'enterprise',
+  },
+  {
+    key: 'integrator2',
+    firstName: 'Thiago Ribeiro',
+    email: 'thiago.ribeiro@example.com',
+    phone: '(85) 98899-1010',
+    profile: 'integrator',
+  },
+  {
+    key: 'integrator3',
+    firstName: 'Fernanda Lima',
+    email: 'fernanda.lima@example.com',
+    phone: '(84) 99123-4455',
+    profile: 'integrator',
+  },
+  {
+    key: 'integrator4',
+    firstName: 'Pedro Santos',
+    email: 'pedro.santos@example.com',
+    phone: '(67) 98456-7788',
+    profile: 'integrator',
+  },
+  {
+    key: 'guest',
+    firstName: 'João Pereira',
+    email: 'joao.pereira@example.com',
+    phone: '(87) 99654-3210',
+    profile: 'owner',
+  },
+  {
+    key: 'owner2',
+    firstName: 'Ana Rodrigues',
+    email: 'ana.rodrigues@example.com',
+    phone: '(48) 99988-7766',
+    profile: 'owner',
+  },
 ];
 
 interface PlantSeed {
@@ -39,16 +111,106 @@ interface PlantSeed {
 }
 
 const DEMO_PLANTS: PlantSeed[] = [
-  { name: 'Usina Sertão Dourado', place: 0, capacityKwp: 2500, status: 'online', inaugurated: '2020-08-17', owner: 'owner', guests: ['guest'], description: 'Usina de solo com rastreadores de um eixo no Vale do São Francisco.' },
-  { name: 'Fazenda Solar Boa Vista', place: 1, capacityKwp: 1200, status: 'online', inaugurated: '2021-03-15', owner: 'owner', guests: ['integrator'], description: 'Geração distribuída em fazenda de grãos, estruturas fixas.' },
-  { name: 'UFV Campinas Norte', place: 2, capacityKwp: 320, status: 'online', inaugurated: '2022-05-02', owner: 'owner', guests: [], description: 'Cobertura de galpão logístico.' },
-  { name: 'Solar Cerrado Mineiro', place: 3, capacityKwp: 850, status: 'online', inaugurated: '2021-11-20', owner: 'owner', guests: ['guest'], description: 'Minigeração em área rural, conexão em média tensão.' },
-  { name: 'Parque Solar Litoral Leste', place: 4, capacityKwp: 5000, status: 'warning', inaugurated: '2019-12-09', owner: 'owner', guests: [], description: 'Parque com 9.000 módulos bifaciais próximo ao litoral.' },
-  { name: 'UFV Londrina Sul', place: 5, capacityKwp: 150, status: 'offline', inaugurated: '2023-02-27', owner: 'owner', guests: [], description: 'Estacionamento coberto de centro comercial.' },
-  { name: 'Usina Goiás Sol', place: 6, capacityKwp: 600, status: 'online', inaugurated: '2022-09-12', owner: 'enterprise', guests: ['owner'], description: 'Usina compartilhada de cooperativa.' },
-  { name: 'Sol Potiguar', place: 7, capacityKwp: 980, status: 'online', inaugurated: '2020-04-06', owner: 'enterprise', guests: [], description: 'Usina de solo em área de dunas fixadas.' },
-  { name: 'UFV Pantanal', place: 8, capacityKwp: 420, status: 'online', inaugurated: '2023-07-31', owner: 'integrator', guests: [], description: 'Telhado de frigorífico.' },
-  { name: 'Telhado Solar Ilha', place: 9, capacityKwp: 75, status: 'online', inaugurated: '2024-01-22', owner: 'owner2', guests: ['integrator'], description: 'Telhado residencial multifamiliar.' },
+  {
+    name: 'Usina Sertão Dourado',
+    place: 0,
+    capacityKwp: 2500,
+    status: 'online',
+    inaugurated: '2020-08-17',
+    owner: 'owner',
+    guests: ['guest'],
+    description: 'Usina de solo com rastreadores de um eixo no Vale do São Francisco.',
+  },
+  {
+    name: 'Fazenda Solar Boa Vista',
+    place: 1,
+    capacityKwp: 1200,
+    status: 'online',
+    inaugurated: '2021-03-15',
+    owner: 'owner',
+    guests: ['integrator'],
+    description: 'Geração distribuída em fazenda de grãos, estruturas fixas.',
+  },
+  {
+    name: 'UFV Campinas Norte',
+    place: 2,
+    capacityKwp: 320,
+    status: 'online',
+    inaugurated: '2022-05-02',
+    owner: 'owner',
+    guests: [],
+    description: 'Cobertura de galpão logístico.',
+  },
+  {
+    name: 'Solar Cerrado Mineiro',
+    place: 3,
+    capacityKwp: 850,
+    status: 'online',
+    inaugurated: '2021-11-20',
+    owner: 'owner',
+    guests: ['guest'],
+    description: 'Minigeração em área rural, conexão em média tensão.',
+  },
+  {
+    name: 'Parque Solar Litoral Leste',
+    place: 4,
+    capacityKwp: 5000,
+    status: 'warning',
+    inaugurated: '2019-12-09',
+    owner: 'owner',
+    guests: [],
+    description: 'Parque com 9.000 módulos bifaciais próximo ao litoral.',
+  },
+  {
+    name: 'UFV Londrina Sul',
+    place: 5,
+    capacityKwp: 150,
+    status: 'offline',
+    inaugurated: '2023-02-27',
+    owner: 'owner',
+    guests: [],
+    description: 'Estacionamento coberto de centro comercial.',
+  },
+  {
+    name: 'Usina Goiás Sol',
+    place: 6,
+    capacityKwp: 600,
+    status: 'online',
+    inaugurated: '2022-09-12',
+    owner: 'enterprise',
+    guests: ['owner'],
+    description: 'Usina compartilhada de cooperativa.',
+  },
+  {
+    name: 'Sol Potiguar',
+    place: 7,
+    capacityKwp: 980,
+    status: 'online',
+    inaugurated: '2020-04-06',
+    owner: 'enterprise',
+    guests: [],
+    description: 'Usina de solo em área de dunas fixadas.',
+  },
+  {
+    name: 'UFV Pantanal',
+    place: 8,
+    capacityKwp: 420,
+    status: 'online',
+    inaugurated: '2023-07-31',
+    owner: 'integrator',
+    guests: [],
+    description: 'Telhado de frigorífico.',
+  },
+  {
+    name: 'Telhado Solar Ilha',
+    place: 9,
+    capacityKwp: 75,
+    status: 'online',
+    inaugurated: '2024-01-22',
+    owner: 'owner2',
+    guests: ['integrator'],
+    description: 'Telhado residencial multifamiliar.',
+  },
 ];
 
 const LARGE_PLANT_COUNT = 1000;
@@ -72,13 +234,35 @@ function makeUsers({ random }: Ids): Map<string, User> {
 }
 
 function serialFor(type: DeviceType, random: Random, model: string): string {
-  const prefix = { inverter: 'INV', 'solar-string-inverter': 'STR', gateway: 'GW', 'weather-station': 'EM', meter: 'MED' }[type];
-  return `${prefix}${model.replace(/[^A-Z0-9]/gi, '').slice(0, 3).toUpperCase()}${random.hex(8).toUpperCase()}`;
+  const prefix = {
+    inverter: 'INV',
+    'solar-string-inverter': 'STR',
+    gateway: 'GW',
+    'weather-station': 'EM',
+    meter: 'MED',
+  }[type];
+  return `${prefix}${model
+    .replace(/[^A-Z0-9]/gi, '')
+    .slice(0, 3)
+    .toUpperCase()}${random.hex(8).toUpperCase()}`;
 }
 
-function makeDevice(random: Random, plant: Plant, type: DeviceType, index: number, model: string, status: string): Device {
+function makeDevice(
+  random: Random,
+  plant: Plant,
+  type: DeviceType,
+  index: number,
+  model: string,
+  status: string,
+): Device {
   const serial = serialFor(type, random, model);
-  const label = { inverter: 'Inversor', 'solar-string-inverter': 'Inversor string', gateway: 'Gateway', 'weather-station': 'Estação meteorológica', meter: 'Medidor' }[type];
+  const label = {
+    inverter: 'Inversor',
+    'solar-string-inverter': 'Inversor string',
+    gateway: 'Gateway',
+    'weather-station': 'Estação meteorológica',
+    meter: 'Medidor',
+  }[type];
   const name = `${label} ${String(index).padStart(2, '0')}`;
   return {
     id: `dev_${random.hex(16)}`,
@@ -93,12 +277,18 @@ function makeDevice(random: Random, plant: Plant, type: DeviceType, index: numbe
 
 function inverterModel(random: Random, capacityKwp: number, count: number): string {
   const target = (capacityKwp / count) * 1000;
-  const fitting = DEVICE_MODELS.inverter.filter((model) => Number(model.split('-')[1].replace('K', '')) * 1000 <= target * 1.2);
+  const fitting = DEVICE_MODELS.inverter.filter(
+    (model) => Number(model.split('-')[1].replace('K', '')) * 1000 <= target * 1.2,
+  );
   const pool = fitting.length > 0 ? fitting.slice(-3) : DEVICE_MODELS.inverter.slice(0, 3);
   return random.pick(pool);
 }
 
-function makePlantDevices(random: Random, plant: Plant, counts: { inverters: number; gateways: number; stations: number; meters: number }): Device[] {
+function makePlantDevices(
+  random: Random,
+  plant: Plant,
+  counts: { inverters: number; gateways: number; stations: number; meters: number },
+): Device[] {
   const status = plant.status === 'offline' ? 'offline' : 'online';
   const devices: Device[] = [];
   const model = inverterModel(random, plant.capacityKwp, counts.inverters);
@@ -112,9 +302,14 @@ function makePlantDevices(random: Random, plant: Plant, counts: { inverters: num
   devices.forEach((device, i) => {
     device.share = weights[i] / total;
   });
-  for (let i = 1; i <= counts.gateways; i += 1) devices.push(makeDevice(random, plant, 'gateway', i, random.pick(DEVICE_MODELS.gateway), status));
-  for (let i = 1; i <= counts.stations; i += 1) devices.push(makeDevice(random, plant, 'weather-station', i, random.pick(DEVICE_MODELS['weather-station']), status));
-  for (let i = 1; i <= counts.meters; i += 1) devices.push(makeDevice(random, plant, 'meter', i, random.pick(DEVICE_MODELS.meter), status));
+  for (let i = 1; i <= counts.gateways; i += 1)
+    devices.push(makeDevice(random, plant, 'gateway', i, random.pick(DEVICE_MODELS.gateway), status));
+  for (let i = 1; i <= counts.stations; i += 1)
+    devices.push(
+      makeDevice(random, plant, 'weather-station', i, random.pick(DEVICE_MODELS['weather-station']), status),
+    );
+  for (let i = 1; i <= counts.meters; i += 1)
+    devices.push(makeDevice(random, plant, 'meter', i, random.pick(DEVICE_MODELS.meter), status));
   return devices;
 }
 
@@ -142,7 +337,11 @@ function makePlant(random: Random, seed: PlantSeed, users: Map<string, User>, no
     inaugurationDate: seed.inaugurated,
     imageUrl: '',
     capacityKwp: seed.capacityKwp,
-    enhancement: { customerEnergyTaxKhw: Math.round((0.62 + random.next() * 0.3) * 100) / 100, currencyType: 'BRL', weatherStationScaleFactor: 1 },
+    enhancement: {
+      customerEnergyTaxKhw: Math.round((0.62 + random.next() * 0.3) * 100) / 100,
+      currencyType: 'BRL',
+      weatherStationScaleFactor: 1,
+    },
     location: {
       cep: place.cep,
       city: place.city,
@@ -152,7 +351,10 @@ function makePlant(random: Random, seed: PlantSeed, users: Map<string, User>, no
       street: random.pick(place.streets),
       region: null,
     },
-    geolocation: { type: 'Point', coordinates: [round6(place.longitude + jitter()), round6(place.latitude + jitter())] },
+    geolocation: {
+      type: 'Point',
+      coordinates: [round6(place.longitude + jitter()), round6(place.latitude + jitter())],
+    },
     tags: [
       { key: 'documentId', value: random.hex(24) },
       { key: 'capacityKwp', value: String(seed.capacityKwp) },
@@ -209,11 +411,25 @@ function makeRules(random: Random, plant: Plant, devices: Device[], count: numbe
   }));
 }
 
-function makeOrganisation(random: Random, users: Map<string, User>, now: number): { enterprises: Enterprise[]; invitations: Invitation[] } {
+function makeOrganisation(
+  random: Random,
+  users: Map<string, User>,
+  now: number,
+): { enterprises: Enterprise[]; invitations: Invitation[] } {
   const uuid = (key: string) => users.get(key)!.userTags.uuid;
   const enterprises: Enterprise[] = [
-    { id: uuid('enterprise'), name: 'Almeida Engenharia Solar', createdAt: new Date(now - 300 * DAY).toISOString(), memberUuids: [uuid('integrator'), uuid('integrator2')] },
-    { id: uuid('enterprise2'), name: 'Souza Energia Renovável', createdAt: new Date(now - 200 * DAY).toISOString(), memberUuids: [uuid('integrator4')] },
+    {
+      id: uuid('enterprise'),
+      name: 'Almeida Engenharia Solar',
+      createdAt: new Date(now - 300 * DAY).toISOString(),
+      memberUuids: [uuid('integrator'), uuid('integrator2')],
+    },
+    {
+      id: uuid('enterprise2'),
+      name: 'Souza Energia Renovável',
+      createdAt: new Date(now - 200 * DAY).toISOString(),
+      memberUuids: [uuid('integrator4')],
+    },
   ];
   const invitation = (from: string, to: string, status: Invitation['status'], daysAgo: number): Invitation => ({
     id: `inv_${random.hex(16)}`,
@@ -253,7 +469,15 @@ export function createSeed(name: SeedName, now: number): PlatformState {
   // Users come from their own source, so a token stays valid when the data is seeded anew.
   const users = makeUsers({ random: createRandom('kelvar-users') });
   const random = createRandom(`kelvar-${name}`);
-  const plantSeeds = name === 'large' ? [...DEMO_PLANTS, ...Array.from({ length: LARGE_PLANT_COUNT - DEMO_PLANTS.length }, (_, i) => largePlantSeed(i + DEMO_PLANTS.length))] : DEMO_PLANTS;
+  const plantSeeds =
+    name === 'large'
+      ? [
+          ...DEMO_PLANTS,
+          ...Array.from({ length: LARGE_PLANT_COUNT - DEMO_PLANTS.length }, (_, i) =>
+            largePlantSeed(i + DEMO_PLANTS.length),
+          ),
+        ]
+      : DEMO_PLANTS;
   const plants: Plant[] = [];
   const devices: Device[] = [];
   const alarms: Alarm[] = [];

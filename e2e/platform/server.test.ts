@@ -43,7 +43,9 @@ describe('platform stand-in', () => {
 
   it('pages devices of the large seed with a count per page', async () => {
     const plant = large.platform.state().plants[0];
-    const pages = await Promise.all([0, 9, 10].map(async (page) => (await large.get(`/api/plants/${plant.id}/devices?page=${page}`)).json()));
+    const pages = await Promise.all(
+      [0, 9, 10].map(async (page) => (await large.get(`/api/plants/${plant.id}/devices?page=${page}`)).json()),
+    );
     expect(pages.map((body) => [body.totalCount, body.limit, body.count])).toEqual([
       [200, 20, 20],
       [200, 20, 20],
@@ -74,4 +76,3 @@ describe('platform stand-in', () => {
     expect(await escape.text()).not.toContain('secret');
   });
 });
-

@@ -141,40 +141,68 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     if (name === 'reset' && method === 'POST') return (reseed(), { status: 200, body: { seed: seedName } });
     if (name === 'seed' && method === 'POST') {
       const input = (await body()) as { seed?: unknown } | undefined;
-      if (!SEED_NAMES.includes(input?.seed as SeedName)) throw new ApiError(400, 'invalidSeed', `"seed" must be one of ${SEED_NAMES.join(', ')}.`);
+      if (!SEED_NAMES.includes(input?.seed as SeedName))
+        throw new ApiError(400, 'invalidSeed', `"seed" must be one of ${SEED_NAMES.join(', ')}.`);
       reseed(input!.seed as SeedName);
       return { status: 200, body: { seed: seedName } };
     }
     return errorReply(404, 'notFound', 'No such control.');
   }
 
-  async function api(method: string, path: string, query: URLSearchParams, req: IncomingMessage, raw: Buffer): Promise<Reply> {
+  async function api(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    req: IncomingMessage,
+    raw: Buffer,
+  ): Promise<Reply> {
     const found = match(method, path);
     if (!found) return errorReply(404, 'notFound', 'No such endpoint.');
     if ('methodNotAllowed' in found) return errorReply(405, 'methodNotAllowed', 'Method not allowed here.');
     const at = now();
     const user = authenticate(req.headers.authorization, issuer, state, at);
     if (!user) return errorReply(401, 'unauthorized', 'A valid bearer token is required.');
-    const ctx: Context = { req, method, path, query, params: found.params, body: parseJson(raw), rawBody: raw, state, user, origin, now: at };
+    const ctx: Context = {
+      req,
+      method,
+      path,
+      query,
+      params: found.params,
+      body: parseJson(raw),
+      rawBody: raw,
+      state,
+      user,
+      origin,
+      now: at,
+    };
     return found.route.handler(ctx);
   }
 
-  async function route(method: string, path: string, query: URLSearchParams, req: IncomingMessage, raw: Buffer): Promise<Reply> {
+  async function route(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    req: IncomingMessage,
+    raw: Buffer,
+  ): Promise<Reply> {
     if (path.startsWith('/api/')) return api(method, path, query, req, raw);
     if (path === SIGN_IN_PATH && (method === 'GET' || method === 'HEAD')) return signInPage(state, query.get('type'));
-    if (path === SIGN_IN_SUBMIT_PATH && method === 'POST') return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, origin, now());
+    if (path === SIGN_IN_SUBMIT_PATH && method === 'POST')
+      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, origin, now());
     if (path.startsWith(UPLOAD_PREFIX)) {
       if (method === 'PUT') return receiveUpload(state, path, raw, origin);
       if (method === 'GET' || method === 'HEAD') return serveUpload(state, path);
       return errorReply(405, 'methodNotAllowed', 'Uploads take PUT.');
     }
-    if (path.startsWith(WEATHER_ICON_PREFIX)) return weatherIcon(path) ?? errorReply(404, 'notFound', 'No such picture.');
+    if (path.startsWith(WEATHER_ICON_PREFIX))
+      return weatherIcon(path) ?? errorReply(404, 'notFound', 'No such picture.');
     if (method !== 'GET' && method !== 'HEAD') return errorReply(405, 'methodNotAllowed', 'Method not allowed here.');
     return serveStatic(options.staticDir, path);
   }
 
   // Everything but static files and the controls goes into the request log.
-  const logged = (path: string) => path.startsWith('/api/') || path.startsWith('/oauth/authorize') || path.startsWith(UPLOAD_PREFIX);
+  const logged = (path: string) =>
+    path.startsWith('/api/') || path.startsWith('/oauth/authorize') || path.startsWith(UPLOAD_PREFIX);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -197,7 +225,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       try {
         return answer(await control(method, path, req));
       } catch (error) {
-        return answer(error instanceof ApiError ? errorReply(error.status, error.code, error.message) : errorReply(500, 'internalError', 'Control failed.'));
+        return answer(
+          error instanceof ApiError
+            ? errorReply(error.status, error.code, error.message)
+            : errorReply(500, 'internalError', 'Control failed.'),
+        );
       }
     }
 
@@ -209,13 +241,22 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       if (failure?.delayMs) await delay(failure.delayMs);
       reply =
         failure?.status !== undefined
-          ? errorReply(failure.status, failure.code ?? codeForStatus(failure.status), 'Failure injected by the test controls.')
+          ? errorReply(
+              failure.status,
+              failure.code ?? codeForStatus(failure.status),
+              'Failure injected by the test controls.',
+            )
           : await route(method, path, url.searchParams, req, raw);
     } catch (error) {
       if (error instanceof TooLarge) reply = errorReply(413, 'payloadTooLarge', 'The body is too large.');
       else if (error instanceof ApiError) reply = errorReply(error.status, error.code, error.message);
       else {
-        console.error('platform stand-in: request failed:', method, path, error instanceof Error ? error.message : error);
+        console.error(
+          'platform stand-in: request failed:',
+          method,
+          path,
+          error instanceof Error ? error.message : error,
+        );
         reply = errorReply(500, 'internalError', 'The stand-in failed on this request.');
       }
     }

@@ -20,7 +20,8 @@ describe('sign-in page', () => {
   it('offers the owner as the default button and one button per profile', async () => {
     const page = await (await fetch(`${stand.platform.url}/oauth/authorize?type=mobile`)).text();
     expect(page).toMatch(/id="sign-in" data-profile="owner"[^>]*>Sign in as Mariana Costa/);
-    for (const profile of ['enterprise', 'integrator', 'administrator']) expect(page).toContain(`id="sign-in-${profile}"`);
+    for (const profile of ['enterprise', 'integrator', 'administrator'])
+      expect(page).toContain(`id="sign-in-${profile}"`);
     expect((await fetch(`${stand.platform.url}/oauth/authorize?type=web`)).status).toBe(400);
   });
 
@@ -34,7 +35,9 @@ describe('sign-in page', () => {
     expect(header).toMatchObject({ alg: 'HS256', typ: 'JWT' });
     expect(payload.exp * 1000).toBeGreaterThan(Date.now());
     const uuid = payload.extraData.userTags.uuid;
-    const user = await fetch(`${stand.platform.url}/api/users/${uuid}`, { headers: { authorization: `Bearer ${token}` } });
+    const user = await fetch(`${stand.platform.url}/api/users/${uuid}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(await user.json()).toMatchObject({ firstName: 'Mariana Costa', userTags: { uuid, profile: 'owner' } });
   });
 

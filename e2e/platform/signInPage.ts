@@ -17,7 +17,9 @@ const html = (status: number, body: string): Reply => ({
 });
 
 function signInUsers(state: PlatformState): User[] {
-  return state.signInUuids.map((uuid) => state.users.find((user) => user.userTags.uuid === uuid)).filter((user): user is User => !!user);
+  return state.signInUuids
+    .map((uuid) => state.users.find((user) => user.userTags.uuid === uuid))
+    .filter((user): user is User => !!user);
 }
 
 // The first button (the owner) is the default one and carries the id "sign-in".
@@ -65,9 +67,18 @@ export function signInPage(state: PlatformState, type: string | null): Reply {
 }
 
 // Issues a token for the chosen user and sends the browser to the mobile callback with it.
-export function signInSubmit(state: PlatformState, form: URLSearchParams, issuer: TokenIssuer, origin: string, now: number): Reply {
+export function signInSubmit(
+  state: PlatformState,
+  form: URLSearchParams,
+  issuer: TokenIssuer,
+  origin: string,
+  now: number,
+): Reply {
   const user = state.users.find((candidate) => candidate.userTags.uuid === form.get('user'));
   if (!user) return html(400, '<!doctype html><title>Sign-in</title><p>Unknown account.</p>');
   const token = issuer.issue(user, now);
-  return { status: 302, headers: { location: `${origin}${CALLBACK_PATH}?tkn=${encodeURIComponent(token)}`, 'cache-control': 'no-store' } };
+  return {
+    status: 302,
+    headers: { location: `${origin}${CALLBACK_PATH}?tkn=${encodeURIComponent(token)}`, 'cache-control': 'no-store' },
+  };
 }

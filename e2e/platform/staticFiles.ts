@@ -36,7 +36,11 @@ async function fileReply(file: string): Promise<Reply | undefined> {
     const info = await stat(file);
     if (!info.isFile()) return undefined;
     const cache = path.extname(file) === '.html' ? 'no-cache' : 'public, max-age=300';
-    return { status: 200, raw: await readFile(file), headers: { 'content-type': contentTypeOf(file), 'cache-control': cache } };
+    return {
+      status: 200,
+      raw: await readFile(file),
+      headers: { 'content-type': contentTypeOf(file), 'cache-control': cache },
+    };
   } catch {
     return undefined;
   }

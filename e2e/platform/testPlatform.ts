@@ -6,9 +6,14 @@ import { startPlatform, type Platform, type PlatformOptions } from './server';
 export const FIXED_NOW = Date.parse('2024-05-08T18:00:00.000Z');
 
 export function startForTests(options: PlatformOptions = {}) {
-  const handle: { platform: Platform; get(path: string, profile?: Profile): Promise<Response>; send(method: string, path: string, body?: unknown, profile?: Profile): Promise<Response> } = {
+  const handle: {
+    platform: Platform;
+    get(path: string, profile?: Profile): Promise<Response>;
+    send(method: string, path: string, body?: unknown, profile?: Profile): Promise<Response>;
+  } = {
     platform: undefined as unknown as Platform,
-    get: (path, profile = 'owner') => fetch(handle.platform.url + path, { headers: { authorization: `Bearer ${handle.platform.tokenFor(profile)}` } }),
+    get: (path, profile = 'owner') =>
+      fetch(handle.platform.url + path, { headers: { authorization: `Bearer ${handle.platform.tokenFor(profile)}` } }),
     send: (method, path, body, profile = 'owner') =>
       fetch(handle.platform.url + path, {
         method,

@@ -7,7 +7,17 @@ const newPlant = {
   name: 'UFV Nova Esperança',
   description: 'Telhado de escola',
   inaugurationDate: '2024-04-01',
-  location: { cep: '13010001', city: 'Campinas', countryId: 'BR', latitude: -22.9, longitude: -47.06, number: '120', street: 'Rua Barão de Jaguara', stateId: 'SP', region: null },
+  location: {
+    cep: '13010001',
+    city: 'Campinas',
+    countryId: 'BR',
+    latitude: -22.9,
+    longitude: -47.06,
+    number: '120',
+    street: 'Rua Barão de Jaguara',
+    stateId: 'SP',
+    region: null,
+  },
   enhancement: { customerEnergyTaxKhw: '0.89', currencyType: 'BRL', weatherStationScaleFactor: '1' },
 };
 
@@ -19,7 +29,11 @@ describe('writes', () => {
 
   it('creates a plant the user then finds, and stores its photo through the presigned URL', async () => {
     const created = await (await stand.send('POST', '/api/plants', newPlant)).json();
-    expect(created).toMatchObject({ name: newPlant.name, geolocation: { coordinates: [-47.06, -22.9] }, tags: [{ key: 'documentId', value: expect.any(String) }] });
+    expect(created).toMatchObject({
+      name: newPlant.name,
+      geolocation: { coordinates: [-47.06, -22.9] },
+      tags: [{ key: 'documentId', value: expect.any(String) }],
+    });
     const listed = await (await stand.get('/api/plants?name=esperanca')).json();
     expect(listed.items.map((plant: { id: string }) => plant.id)).toEqual([created.id]);
 
@@ -36,10 +50,15 @@ describe('writes', () => {
 
   it('updates and deletes a plant for its owner only', async () => {
     const created = await (await stand.send('POST', '/api/plants', newPlant)).json();
-    await stand.send('POST', `/api/plants/${created.id}/users`, { email: 'camila.ferreira@example.com', role: 'guest' });
+    await stand.send('POST', `/api/plants/${created.id}/users`, {
+      email: 'camila.ferreira@example.com',
+      role: 'guest',
+    });
     const refused = await stand.send('DELETE', `/api/plants/${created.id}`, undefined, 'integrator');
     expect([refused.status, (await refused.json()).code]).toEqual([403, 'forbidden']);
-    const updated = await (await stand.send('PUT', `/api/plants/${created.id}`, { ...newPlant, name: 'UFV Esperança II' })).json();
+    const updated = await (
+      await stand.send('PUT', `/api/plants/${created.id}`, { ...newPlant, name: 'UFV Esperança II' })
+    ).json();
     expect(updated.name).toBe('UFV Esperança II');
     expect((await stand.send('DELETE', `/api/plants/${created.id}`)).status).toBe(204);
     expect((await stand.get(`/api/plants/${created.id}`)).status).toBe(404);
@@ -47,7 +66,10 @@ describe('writes', () => {
 
   it('refuses a plant body with bad values and keeps the stored record', async () => {
     const plant = stand.platform.state().plants[0];
-    const answer = await stand.send('PUT', `/api/plants/${plant.id}`, { ...newPlant, location: { ...newPlant.location, latitude: 'north' } });
+    const answer = await stand.send('PUT', `/api/plants/${plant.id}`, {
+      ...newPlant,
+      location: { ...newPlant.location, latitude: 'north' },
+    });
     expect([answer.status, (await answer.json()).code]).toEqual([400, 'invalidBody']);
     expect((await (await stand.get(`/api/plants/${plant.id}`)).json()).name).toBe(plant.name);
   });
@@ -56,9 +78,18 @@ describe('writes', () => {
     const plant = stand.platform.state().plants[0];
     const devices = `/api/plants/${plant.id}/devices`;
     const before = (await (await stand.get(devices)).json()).totalCount;
-    const created = await (await stand.send('POST', devices, { displayName: 'Inversor norte', serialNumber: 'BRS2409A1', model: 'Brisa-15K' })).json();
+    const created = await (
+      await stand.send('POST', devices, {
+        displayName: 'Inversor norte',
+        serialNumber: 'BRS2409A1',
+        model: 'Brisa-15K',
+      })
+    ).json();
     expect(created.tags).toMatchObject({ deviceType: ['inverter'], serialNumber: ['BRS2409A1'], model: ['Brisa-15K'] });
-    expect((await stand.send('POST', devices, { displayName: 'Cópia', serialNumber: 'BRS2409A1', model: 'Brisa-15K' })).status).toBe(409);
+    expect(
+      (await stand.send('POST', devices, { displayName: 'Cópia', serialNumber: 'BRS2409A1', model: 'Brisa-15K' }))
+        .status,
+    ).toBe(409);
     const renamed = await (await stand.send('PUT', `${devices}/${created.id}`, { displayName: 'Inversor sul' })).json();
     expect(renamed.tags.displayName).toEqual(['Inversor sul']);
     expect((await (await stand.get(devices)).json()).totalCount).toBe(before + 1);

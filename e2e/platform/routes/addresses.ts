@@ -36,7 +36,8 @@ function byCep(ctx: Context) {
 function coordinate(ctx: Context, name: string, limit: number): number {
   const text = ctx.query.get(name) ?? '';
   const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || Math.abs(value) > limit) throw badRequest('invalidCoordinates', `"${name}" must be a number.`);
+  if (text.trim() === '' || !Number.isFinite(value) || Math.abs(value) > limit)
+    throw badRequest('invalidCoordinates', `"${name}" must be a number.`);
   return value;
 }
 
@@ -49,7 +50,8 @@ function nearest(latitude: number, longitude: number): { place: Place; degrees: 
   return best;
 }
 
-const inBrazil = (latitude: number, longitude: number) => latitude > -34 && latitude < 6 && longitude > -74 && longitude < -34;
+const inBrazil = (latitude: number, longitude: number) =>
+  latitude > -34 && latitude < 6 && longitude > -74 && longitude < -34;
 
 function reverseGeocode(ctx: Context) {
   const latitude = coordinate(ctx, 'latitude', 90);

@@ -10,7 +10,8 @@ function boundary(ctx: Context, name: string): number | undefined {
   const text = ctx.query.get(name);
   if (text === null || text === '') return undefined;
   const value = Date.parse(text);
-  if (!/^\d{4}-\d{2}-\d{2}T/.test(text) || Number.isNaN(value)) throw badRequest('invalidQuery', `"${name}" must be an ISO 8601 date-time.`);
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text) || Number.isNaN(value))
+    throw badRequest('invalidQuery', `"${name}" must be an ISO 8601 date-time.`);
   return value;
 }
 
@@ -24,20 +25,36 @@ function filtered(ctx: Context, alarms: Alarm[]) {
       const time = Date.parse(alarm.time);
       return (from === undefined || time >= from) && (to === undefined || time <= to);
     })
-    .filter((alarm) => subject === '' || [alarm.code, alarm.description, alarm.serialNumber].some((text) => fold(text).includes(subject)))
+    .filter(
+      (alarm) =>
+        subject === '' ||
+        [alarm.code, alarm.description, alarm.serialNumber].some((text) => fold(text).includes(subject)),
+    )
     .filter((alarm) => level === '' || fold(alarm.severity) === level)
     .sort((a, b) => b.time.localeCompare(a.time));
-  return ok(page(items.map(({ plantId: _p, ...alarm }) => alarm), ctx.query, ALARM_PAGE));
+  return ok(
+    page(
+      items.map(({ plantId: _p, ...alarm }) => alarm),
+      ctx.query,
+      ALARM_PAGE,
+    ),
+  );
 }
 
 function plantAlarms(ctx: Context) {
   const plant = plantByDocumentId(ctx, ctx.params.documentId);
-  return filtered(ctx, ctx.state.alarms.filter((alarm) => alarm.plantId === plant.id));
+  return filtered(
+    ctx,
+    ctx.state.alarms.filter((alarm) => alarm.plantId === plant.id),
+  );
 }
 
 function allAlarms(ctx: Context) {
   const visible = new Set(ctx.state.plants.filter((plant) => canSee(plant, ctx.user)).map((plant) => plant.id));
-  return filtered(ctx, ctx.state.alarms.filter((alarm) => visible.has(alarm.plantId)));
+  return filtered(
+    ctx,
+    ctx.state.alarms.filter((alarm) => visible.has(alarm.plantId)),
+  );
 }
 
 function deleteAlarm(ctx: Context) {

@@ -21,9 +21,11 @@ export function ratingOf(model: string): number {
 function rebalance(state: PlatformState, plant: Plant): void {
   const inverters = devicesOf(state, plant).filter((device) => isGenerating(device) && !device.replacement);
   const total = inverters.reduce((sum, device) => sum + ratingOf(device.tags.model[0]), 0);
-  for (const device of inverters) device.share = total > 0 ? ratingOf(device.tags.model[0]) / total : 1 / inverters.length;
+  for (const device of inverters)
+    device.share = total > 0 ? ratingOf(device.tags.model[0]) / total : 1 / inverters.length;
   if (!plant.tags.some((tag) => tag.key === 'capacityKwp')) plant.capacityKwp = Math.round(total * 1.2);
-  if (plant.status === 'offline' && inverters.length > 0 && !plant.tags.some((tag) => tag.key === 'capacityKwp')) plant.status = 'online';
+  if (plant.status === 'offline' && inverters.length > 0 && !plant.tags.some((tag) => tag.key === 'capacityKwp'))
+    plant.status = 'online';
 }
 
 function listDevices(ctx: Context) {
@@ -39,10 +41,15 @@ function createDevice(ctx: Context) {
   const displayName = requiredText(body, 'displayName', 120).trim();
   const serialNumber = requiredText(body, 'serialNumber', 64).trim();
   const model = requiredText(body, 'model', 64);
-  if (!/^[A-Za-z0-9._-]+$/.test(serialNumber)) throw badRequest('invalidBody', 'A serial number has letters, digits, ".", "_" or "-".');
+  if (!/^[A-Za-z0-9._-]+$/.test(serialNumber))
+    throw badRequest('invalidBody', 'A serial number has letters, digits, ".", "_" or "-".');
   const type = deviceTypeOfModel(model);
   if (!type) throw badRequest('unknownModel', `No model "${model}".`);
-  if (ctx.state.devices.some((device) => device.tags.serialNumber.some((serial) => serial.toLowerCase() === serialNumber.toLowerCase()))) {
+  if (
+    ctx.state.devices.some((device) =>
+      device.tags.serialNumber.some((serial) => serial.toLowerCase() === serialNumber.toLowerCase()),
+    )
+  ) {
     throw conflict('deviceAlreadyExists', 'A device with this serial number exists.');
   }
   const device: Device = {
@@ -88,7 +95,8 @@ function deviceModels(ctx: Context) {
 function deviceVariables(ctx: Context) {
   const type = ctx.query.get('type') ?? '';
   const variables = DEVICE_VARIABLES[type];
-  if (!Object.hasOwn(DEVICE_VARIABLES, type) || !variables) throw badRequest('invalidQuery', '"type" must be a device type.');
+  if (!Object.hasOwn(DEVICE_VARIABLES, type) || !variables)
+    throw badRequest('invalidQuery', '"type" must be a device type.');
   return ok({ type, attributes: variables.map(({ name, unit }) => ({ name, attributeTags: { unit } })) });
 }
 
@@ -97,7 +105,11 @@ export const deviceRoutes: Route[] = [
   { method: 'POST', pattern: '/api/plants/:plantId/devices', handler: createDevice },
   { method: 'PUT', pattern: '/api/plants/:plantId/devices/:deviceId', handler: renameDevice },
   { method: 'DELETE', pattern: '/api/devices/:id', handler: deleteDevice },
-  { method: 'GET', pattern: '/api/devices/types', handler: () => ok({ items: DEVICE_TYPES.map((type) => ({ id: type, name: type })) }) },
+  {
+    method: 'GET',
+    pattern: '/api/devices/types',
+    handler: () => ok({ items: DEVICE_TYPES.map((type) => ({ id: type, name: type })) }),
+  },
   { method: 'GET', pattern: '/api/devices/models/:type', handler: deviceModels },
   { method: 'GET', pattern: '/api/variables', handler: deviceVariables },
 ];

@@ -15,10 +15,13 @@ function seriesQuery(ctx: Context, kind: string): SeriesQuery {
   const to = isoDate(ctx.query.get('dateTo'));
   const groupByText = ctx.query.get('groupBy') ?? '';
   const variable = ctx.query.get('variables') ?? '';
-  if (from === undefined || to === undefined) throw badRequest('invalidMeasurementQuery', '"dateFrom" and "dateTo" must be ISO 8601 date-times.');
+  if (from === undefined || to === undefined)
+    throw badRequest('invalidMeasurementQuery', '"dateFrom" and "dateTo" must be ISO 8601 date-times.');
   if (to < from) throw badRequest('invalidMeasurementQuery', '"dateTo" is before "dateFrom".');
-  if (!/^\d+$/.test(groupByText) || Number(groupByText) < MIN_BUCKET) throw badRequest('invalidMeasurementQuery', '"groupBy" must be a bucket of at least 60000 ms.');
-  if (!DEVICE_VARIABLES[kind].some((entry) => entry.name === variable)) throw badRequest('unknownVariable', `"${variable}" is not a ${kind} variable.`);
+  if (!/^\d+$/.test(groupByText) || Number(groupByText) < MIN_BUCKET)
+    throw badRequest('invalidMeasurementQuery', '"groupBy" must be a bucket of at least 60000 ms.');
+  if (!DEVICE_VARIABLES[kind].some((entry) => entry.name === variable))
+    throw badRequest('unknownVariable', `"${variable}" is not a ${kind} variable.`);
   const query = { from, to, groupBy: Number(groupByText), variable };
   if (bucketCount(query) > MAX_POINTS) throw badRequest('tooManyPoints', 'Choose a longer bucket or a shorter period.');
   return query;
@@ -37,7 +40,8 @@ function deviceOfPlant(ctx: Context, plant: Plant, test: (device: Device) => boo
   return device;
 }
 
-const answer = (source: Source | undefined, query: SeriesQuery, now: number) => ok({ data: source ? series(source, query, now) : [] });
+const answer = (source: Source | undefined, query: SeriesQuery, now: number) =>
+  ok({ data: source ? series(source, query, now) : [] });
 
 function plantHistory(ctx: Context) {
   const plant = plantById(ctx, ctx.params.id);
@@ -69,7 +73,8 @@ function meterHistory(ctx: Context) {
 function comparison(ctx: Context) {
   const query = seriesQuery(ctx, 'inverter');
   const ids = (ctx.query.get('devices') ?? '').split(',').filter((id) => id !== '');
-  if (ids.length > MAX_COMPARED) throw badRequest('invalidMeasurementQuery', `Compare at most ${MAX_COMPARED} devices.`);
+  if (ids.length > MAX_COMPARED)
+    throw badRequest('invalidMeasurementQuery', `Compare at most ${MAX_COMPARED} devices.`);
   const result: Record<string, unknown> = {};
   for (const id of ids) {
     const device = ctx.state.devices.find((candidate) => candidate.id === id && isInverter(candidate));

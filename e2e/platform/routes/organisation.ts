@@ -1,6 +1,17 @@
 // Enterprises, their members and the integration requests between integrators and enterprises.
 import { isAdministrator } from '../access';
-import { badRequest, bodyObject, conflict, forbidden, noContent, notFound, ok, page, requiredText, type Context } from '../http';
+import {
+  badRequest,
+  bodyObject,
+  conflict,
+  forbidden,
+  noContent,
+  notFound,
+  ok,
+  page,
+  requiredText,
+  type Context,
+} from '../http';
 import { findUser, userRecord } from '../metrics';
 import { nextId, type Enterprise, type Invitation, type User } from '../model';
 import type { Route } from '../router';
@@ -17,12 +28,20 @@ function enterpriseById(ctx: Context, id: string): Enterprise {
   return enterprise;
 }
 
-const ownsEnterprise = (ctx: Context, enterprise: Enterprise) => enterprise.id === ctx.user.userTags.uuid || isAdministrator(ctx.user);
+const ownsEnterprise = (ctx: Context, enterprise: Enterprise) =>
+  enterprise.id === ctx.user.userTags.uuid || isAdministrator(ctx.user);
 
 function createEnterprise(ctx: Context) {
-  if (ctx.user.userTags.profile !== 'enterprise') throw badRequest('invalidUserProfileRequest', 'Only an enterprise profile may create an enterprise.');
-  if (ctx.state.enterprises.some((enterprise) => enterprise.id === ctx.user.userTags.uuid)) throw conflict('enterpriseAlreadyExists', 'The enterprise exists.');
-  const enterprise: Enterprise = { id: ctx.user.userTags.uuid, name: ctx.user.firstName, createdAt: new Date(ctx.now).toISOString(), memberUuids: [] };
+  if (ctx.user.userTags.profile !== 'enterprise')
+    throw badRequest('invalidUserProfileRequest', 'Only an enterprise profile may create an enterprise.');
+  if (ctx.state.enterprises.some((enterprise) => enterprise.id === ctx.user.userTags.uuid))
+    throw conflict('enterpriseAlreadyExists', 'The enterprise exists.');
+  const enterprise: Enterprise = {
+    id: ctx.user.userTags.uuid,
+    name: ctx.user.firstName,
+    createdAt: new Date(ctx.now).toISOString(),
+    memberUuids: [],
+  };
   ctx.state.enterprises.push(enterprise);
   return ok({ id: enterprise.id, name: enterprise.name, createdAt: enterprise.createdAt, membersCount: 0 }, 201);
 }
@@ -40,7 +59,8 @@ function deleteEnterprise(ctx: Context) {
 
 function members(ctx: Context) {
   const enterprise = enterpriseById(ctx, ctx.params.enterpriseId);
-  if (!ownsEnterprise(ctx, enterprise) && !enterprise.memberUuids.includes(ctx.user.userTags.uuid)) throw forbidden('Not a member of this enterprise.');
+  if (!ownsEnterprise(ctx, enterprise) && !enterprise.memberUuids.includes(ctx.user.userTags.uuid))
+    throw forbidden('Not a member of this enterprise.');
   const list = enterprise.memberUuids.map((uuid) => findUser(ctx.state, uuid)).filter((user): user is User => !!user);
   return ok(page(list.map(memberView), ctx.query, INVITATION_PAGE));
 }
@@ -49,7 +69,8 @@ function members(ctx: Context) {
 function removeMember(ctx: Context) {
   const enterprise = enterpriseById(ctx, ctx.params.enterpriseId);
   const uuid = ctx.params.uuid;
-  if (!ownsEnterprise(ctx, enterprise) && uuid !== ctx.user.userTags.uuid) throw forbidden('Only the enterprise owner may do this.');
+  if (!ownsEnterprise(ctx, enterprise) && uuid !== ctx.user.userTags.uuid)
+    throw forbidden('Only the enterprise owner may do this.');
   if (!enterprise.memberUuids.includes(uuid)) throw notFound('memberNotFound', 'Not a member of this enterprise.');
   enterprise.memberUuids = enterprise.memberUuids.filter((member) => member !== uuid);
   return noContent();
@@ -57,7 +78,8 @@ function removeMember(ctx: Context) {
 
 function removeIntegrator(ctx: Context) {
   const enterprise = enterpriseById(ctx, ctx.user.userTags.uuid);
-  if (!enterprise.memberUuids.includes(ctx.params.id)) throw notFound('memberNotFound', 'Not a member of this enterprise.');
+  if (!enterprise.memberUuids.includes(ctx.params.id))
+    throw notFound('memberNotFound', 'Not a member of this enterprise.');
   enterprise.memberUuids = enterprise.memberUuids.filter((member) => member !== ctx.params.id);
   return noContent();
 }
@@ -67,17 +89,31 @@ function invitationView(ctx: Context, invitation: Invitation) {
     const user = findUser(ctx.state, uuid);
     return user ? userRecord(user) : null;
   };
-  return { id: invitation.id, from: view(invitation.fromUuid), to: view(invitation.toUuid), type: invitation.type, createdAt: invitation.createdAt, status: invitation.status };
+  return {
+    id: invitation.id,
+    from: view(invitation.fromUuid),
+    to: view(invitation.toUuid),
+    type: invitation.type,
+    createdAt: invitation.createdAt,
+    status: invitation.status,
+  };
 }
 
 function listInvitations(ctx: Context) {
   const profile = ctx.query.get('profile');
   const me = ctx.user.userTags.uuid;
-  if (profile !== 'integrator' && profile !== 'enterprise') throw badRequest('invalidQuery', '"profile" must be integrator or enterprise.');
+  if (profile !== 'integrator' && profile !== 'enterprise')
+    throw badRequest('invalidQuery', '"profile" must be integrator or enterprise.');
   const list = ctx.state.invitations
     .filter((invitation) => (profile === 'integrator' ? invitation.fromUuid === me : invitation.toUuid === me))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-  return ok(page(list.map((invitation) => invitationView(ctx, invitation)), ctx.query, INVITATION_PAGE));
+  return ok(
+    page(
+      list.map((invitation) => invitationView(ctx, invitation)),
+      ctx.query,
+      INVITATION_PAGE,
+    ),
+  );
 }
 
 function requestIntegration(ctx: Context) {
@@ -85,12 +121,25 @@ function requestIntegration(ctx: Context) {
   if (body.type !== 'integration-request') throw badRequest('invalidBody', '"type" must be "integration-request".');
   const enterprise = enterpriseById(ctx, requiredText(body, 'enterpriseId', 100).trim());
   const me = ctx.user.userTags.uuid;
-  if (ctx.user.userTags.profile !== 'integrator') throw badRequest('invalidUserProfileRequest', 'Only an integrator may request an integration.');
+  if (ctx.user.userTags.profile !== 'integrator')
+    throw badRequest('invalidUserProfileRequest', 'Only an integrator may request an integration.');
   if (enterprise.memberUuids.includes(me)) throw conflict('alreadyMember', 'Already integrated with this enterprise.');
-  if (ctx.state.invitations.some((invitation) => invitation.fromUuid === me && invitation.toUuid === enterprise.id && invitation.status === 'pending')) {
+  if (
+    ctx.state.invitations.some(
+      (invitation) =>
+        invitation.fromUuid === me && invitation.toUuid === enterprise.id && invitation.status === 'pending',
+    )
+  ) {
     throw conflict('invitationAlreadyExists', 'A request is already pending.');
   }
-  const invitation: Invitation = { id: nextId(ctx.state, 'inv'), fromUuid: me, toUuid: enterprise.id, type: 'integration-request', createdAt: new Date(ctx.now).toISOString(), status: 'pending' };
+  const invitation: Invitation = {
+    id: nextId(ctx.state, 'inv'),
+    fromUuid: me,
+    toUuid: enterprise.id,
+    type: 'integration-request',
+    createdAt: new Date(ctx.now).toISOString(),
+    status: 'pending',
+  };
   ctx.state.invitations.push(invitation);
   return ok(invitationView(ctx, invitation), 201);
 }
@@ -101,7 +150,8 @@ function answerInvitation(outcome: 'accepted' | 'rejected' | 'cancelled') {
     const invitation = ctx.state.invitations.find((candidate) => candidate.id === ctx.params.id);
     if (!invitation) throw notFound('invitationNotFound', 'No such invitation.');
     const party = outcome === 'cancelled' ? invitation.fromUuid : invitation.toUuid;
-    if (party !== ctx.user.userTags.uuid && !isAdministrator(ctx.user)) throw forbidden('This invitation is not yours to answer.');
+    if (party !== ctx.user.userTags.uuid && !isAdministrator(ctx.user))
+      throw forbidden('This invitation is not yours to answer.');
     if (invitation.status !== 'pending') throw conflict('invitationNotPending', 'The invitation was already answered.');
     invitation.status = outcome;
     if (outcome === 'accepted') {

@@ -20,7 +20,10 @@ function entryOf(plant: Plant, uuid: string): PlantUserEntry {
 
 // A plant always keeps at least one owner.
 function keepsAnOwner(plant: Plant, without: PlantUserEntry): void {
-  if (without.role === 'standalone:owner' && !plant.users.some((entry) => entry !== without && entry.role === 'standalone:owner')) {
+  if (
+    without.role === 'standalone:owner' &&
+    !plant.users.some((entry) => entry !== without && entry.role === 'standalone:owner')
+  ) {
     throw conflict('lastOwner', 'A plant needs an owner.');
   }
 }
@@ -33,7 +36,8 @@ function addUser(ctx: Context) {
   const newRole = role(body);
   const user = ctx.state.users.find((candidate) => candidate.userTags.otherMail.toLowerCase() === email);
   if (!user) throw notFound('userNotFound', 'No account with this e-mail.');
-  if (plant.users.some((entry) => entry.uuid === user.userTags.uuid)) throw conflict('userAlreadyAdded', 'This user already has access.');
+  if (plant.users.some((entry) => entry.uuid === user.userTags.uuid))
+    throw conflict('userAlreadyAdded', 'This user already has access.');
   const entry: PlantUserEntry = { uuid: user.userTags.uuid, email: user.userTags.otherMail, role: newRole };
   plant.users.push(entry);
   return ok({ ...entry }, 201);
@@ -59,7 +63,11 @@ function removeUser(ctx: Context) {
 }
 
 export const plantUserRoutes: Route[] = [
-  { method: 'GET', pattern: '/api/plants/:id/users', handler: (ctx) => ok({ items: plantById(ctx, ctx.params.id).users.map((entry) => ({ ...entry })) }) },
+  {
+    method: 'GET',
+    pattern: '/api/plants/:id/users',
+    handler: (ctx) => ok({ items: plantById(ctx, ctx.params.id).users.map((entry) => ({ ...entry })) }),
+  },
   { method: 'POST', pattern: '/api/plants/:id/users', handler: addUser },
   { method: 'PUT', pattern: '/api/plants/:id/users/:uuid', handler: changeRole },
   { method: 'DELETE', pattern: '/api/plants/:id/users/:uuid', handler: removeUser },

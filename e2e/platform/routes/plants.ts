@@ -1,7 +1,18 @@
 // Plants: list, overviews, record, create, update, delete, photo upload URL and report requests.
 import { randomBytes } from 'node:crypto';
 import { devicesOf, plantByDocumentId, plantById, requireOwner, visiblePlants } from '../access';
-import { badRequest, bodyObject, fold, noContent, ok, optionalNumber, optionalText, page, requiredText, type Context } from '../http';
+import {
+  badRequest,
+  bodyObject,
+  fold,
+  noContent,
+  ok,
+  optionalNumber,
+  optionalText,
+  page,
+  requiredText,
+  type Context,
+} from '../http';
 import { plantInfo, plantListItem, plantOverview, plantsOverview } from '../metrics';
 import { nextId, type Plant } from '../model';
 import type { Route } from '../router';
@@ -26,7 +37,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2
 function nested(body: Record<string, unknown>, field: string): Record<string, unknown> {
   const value = body[field];
   if (value === undefined || value === null) return {};
-  if (typeof value !== 'object' || Array.isArray(value)) throw badRequest('invalidBody', `"${field}" must be an object.`);
+  if (typeof value !== 'object' || Array.isArray(value))
+    throw badRequest('invalidBody', `"${field}" must be an object.`);
   return value as Record<string, unknown>;
 }
 
@@ -47,7 +59,8 @@ function applyPlantBody(ctx: Context, plant: Plant, creating: boolean): void {
   }
   const latitude = optionalNumber(location, 'latitude', -90, 90);
   const longitude = optionalNumber(location, 'longitude', -180, 180);
-  const text = (source: Record<string, unknown>, field: string, stored: string) => optionalText(source, field, 200) ?? stored;
+  const text = (source: Record<string, unknown>, field: string, stored: string) =>
+    optionalText(source, field, 200) ?? stored;
 
   plant.name = name.trim();
   plant.description = description ?? plant.description;
@@ -62,12 +75,16 @@ function applyPlantBody(ctx: Context, plant: Plant, creating: boolean): void {
     region: null,
   };
   plant.enhancement = {
-    customerEnergyTaxKhw: optionalNumber(enhancement, 'customerEnergyTaxKhw', 0, 100) ?? plant.enhancement.customerEnergyTaxKhw,
+    customerEnergyTaxKhw:
+      optionalNumber(enhancement, 'customerEnergyTaxKhw', 0, 100) ?? plant.enhancement.customerEnergyTaxKhw,
     currencyType: currencyType || plant.enhancement.currencyType,
-    weatherStationScaleFactor: optionalNumber(enhancement, 'weatherStationScaleFactor', 0, 100) ?? plant.enhancement.weatherStationScaleFactor,
+    weatherStationScaleFactor:
+      optionalNumber(enhancement, 'weatherStationScaleFactor', 0, 100) ?? plant.enhancement.weatherStationScaleFactor,
   };
-  if ((latitude === undefined) !== (longitude === undefined)) throw badRequest('invalidBody', 'Send both coordinates or neither.');
-  if (latitude !== undefined && longitude !== undefined) plant.geolocation = { type: 'Point', coordinates: [longitude, latitude] };
+  if ((latitude === undefined) !== (longitude === undefined))
+    throw badRequest('invalidBody', 'Send both coordinates or neither.');
+  if (latitude !== undefined && longitude !== undefined)
+    plant.geolocation = { type: 'Point', coordinates: [longitude, latitude] };
 }
 
 function createPlant(ctx: Context) {
@@ -123,19 +140,31 @@ function requestReport(ctx: Context) {
   const body = bodyObject(ctx);
   const date = (field: string) => {
     const value = body[field];
-    if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw badRequest('invalidBody', `"${field}" must be a date-time.`);
+    if (typeof value !== 'string' || Number.isNaN(Date.parse(value)))
+      throw badRequest('invalidBody', `"${field}" must be a date-time.`);
     return Date.parse(value);
   };
   if (date('dateTo') < date('dateFrom')) throw badRequest('invalidBody', '"dateTo" is before "dateFrom".');
-  if (!/^\d+$/.test(String(body.groupBy ?? ''))) throw badRequest('invalidBody', '"groupBy" must be a number of milliseconds.');
+  if (!/^\d+$/.test(String(body.groupBy ?? '')))
+    throw badRequest('invalidBody', '"groupBy" must be a number of milliseconds.');
   requiredText(body, 'variables', 100);
   requiredText(body, 'format', 10);
   const devices = body.serialNumber;
   const plantDevices = new Set(devicesOf(ctx.state, plant).map((device) => device.id));
-  if (!Array.isArray(devices) || devices.length === 0 || !devices.every((id) => typeof id === 'string' && plantDevices.has(id))) {
+  if (
+    !Array.isArray(devices) ||
+    devices.length === 0 ||
+    !devices.every((id) => typeof id === 'string' && plantDevices.has(id))
+  ) {
     throw badRequest('invalidBody', '"serialNumber" must list devices of this plant.');
   }
-  const report = { id: nextId(ctx.state, 'rep'), plantId: plant.id, userUuid: ctx.user.userTags.uuid, body, createdAt: new Date(ctx.now).toISOString() };
+  const report = {
+    id: nextId(ctx.state, 'rep'),
+    plantId: plant.id,
+    userUuid: ctx.user.userTags.uuid,
+    body,
+    createdAt: new Date(ctx.now).toISOString(),
+  };
   ctx.state.reports.push(report);
   return ok({ id: report.id, status: 'queued', email: ctx.user.userTags.otherMail }, 202);
 }
@@ -143,11 +172,23 @@ function requestReport(ctx: Context) {
 export const plantRoutes: Route[] = [
   { method: 'GET', pattern: '/api/plants', handler: listPlants },
   { method: 'POST', pattern: '/api/plants', handler: createPlant },
-  { method: 'GET', pattern: '/api/plants/overview', handler: (ctx) => ok(plantsOverview(visiblePlants(ctx.state, ctx.user), ctx.now)) },
-  { method: 'GET', pattern: '/api/plants/:id', handler: (ctx) => ok(plantInfo(plantById(ctx, ctx.params.id), ctx.now)) },
+  {
+    method: 'GET',
+    pattern: '/api/plants/overview',
+    handler: (ctx) => ok(plantsOverview(visiblePlants(ctx.state, ctx.user), ctx.now)),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/plants/:id',
+    handler: (ctx) => ok(plantInfo(plantById(ctx, ctx.params.id), ctx.now)),
+  },
   { method: 'PUT', pattern: '/api/plants/:id', handler: updatePlant },
   { method: 'DELETE', pattern: '/api/plants/:id', handler: deletePlant },
-  { method: 'GET', pattern: '/api/plants/:id/overview', handler: (ctx) => ok(plantOverview(plantById(ctx, ctx.params.id), ctx.now)) },
+  {
+    method: 'GET',
+    pattern: '/api/plants/:id/overview',
+    handler: (ctx) => ok(plantOverview(plantById(ctx, ctx.params.id), ctx.now)),
+  },
   { method: 'POST', pattern: '/api/plants/:documentId/image', handler: plantImageUrl },
   { method: 'POST', pattern: '/api/plants/:id/reports/generate', handler: requestReport },
 ];

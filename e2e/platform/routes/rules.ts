@@ -12,12 +12,23 @@ const codes = (list: string[]) => () => ok({ items: list.map((code) => ({ code }
 function byCodes(ctx: Context, rules: Rule[]) {
   const action = ctx.query.get('actionCode') ?? '';
   const condition = ctx.query.get('conditionCode') ?? '';
-  return rules.filter((rule) => (action === '' || rule.actionCode === action) && (condition === '' || rule.conditionCode === condition));
+  return rules.filter(
+    (rule) => (action === '' || rule.actionCode === action) && (condition === '' || rule.conditionCode === condition),
+  );
 }
 
 function plantRules(ctx: Context) {
   const plant = plantById(ctx, ctx.params.plantId);
-  return ok(page(byCodes(ctx, ctx.state.rules.filter((rule) => rule.plant.id === plant.id)), ctx.query, RULE_PAGE));
+  return ok(
+    page(
+      byCodes(
+        ctx,
+        ctx.state.rules.filter((rule) => rule.plant.id === plant.id),
+      ),
+      ctx.query,
+      RULE_PAGE,
+    ),
+  );
 }
 
 function visibleRules(ctx: Context): Rule[] {
@@ -39,14 +50,24 @@ function readRuleBody(ctx: Context): Omit<Rule, 'id' | 'createdAt'> {
   const conditionCode = requiredText(body, 'conditionCode', 50);
   const scheduleCode = requiredText(body, 'scheduleCode', 50);
   const deviceId = requiredText(body, 'deviceId', 100);
-  if (!RULE_ACTIONS.includes(actionCode) || !RULE_CONDITIONS.includes(conditionCode) || !RULE_SCHEDULES.includes(scheduleCode)) {
+  if (
+    !RULE_ACTIONS.includes(actionCode) ||
+    !RULE_CONDITIONS.includes(conditionCode) ||
+    !RULE_SCHEDULES.includes(scheduleCode)
+  ) {
     throw badRequest('invalidRuleCode', 'Unknown action, condition or schedule code.');
   }
   const plant = plantById(ctx, plantId);
   requireOwner(plant, ctx.user);
   const device = devicesOf(ctx.state, plant).find((candidate) => candidate.parentId === deviceId);
   if (!device) throw badRequest('deviceNotFound', '"deviceId" names no device of this plant.');
-  return { actionCode, conditionCode, scheduleCode, device: { id: device.parentId, serialNumber: device.tags.serialNumber[0] }, plant: { id: plant.id } };
+  return {
+    actionCode,
+    conditionCode,
+    scheduleCode,
+    device: { id: device.parentId, serialNumber: device.tags.serialNumber[0] },
+    plant: { id: plant.id },
+  };
 }
 
 function createRule(ctx: Context) {
@@ -75,7 +96,11 @@ export const ruleRoutes: Route[] = [
   { method: 'GET', pattern: '/api/rulescondition', handler: codes(RULE_CONDITIONS) },
   { method: 'GET', pattern: '/api/rulesschedule', handler: codes(RULE_SCHEDULES) },
   { method: 'GET', pattern: '/api/plants/:plantId/rules', handler: plantRules },
-  { method: 'GET', pattern: '/api/rules', handler: (ctx) => ok(page(byCodes(ctx, visibleRules(ctx)), ctx.query, RULE_PAGE)) },
+  {
+    method: 'GET',
+    pattern: '/api/rules',
+    handler: (ctx) => ok(page(byCodes(ctx, visibleRules(ctx)), ctx.query, RULE_PAGE)),
+  },
   { method: 'POST', pattern: '/api/rules', handler: createRule },
   { method: 'GET', pattern: '/api/rules/:id', handler: (ctx) => ok(ruleById(ctx)) },
   { method: 'PUT', pattern: '/api/rules/:id', handler: updateRule },

@@ -14,11 +14,16 @@ function createSupport(ctx: Context) {
     createdAt: new Date(ctx.now).toISOString(),
   };
   ctx.state.supportRequests.push(request);
-  return ok({ id: request.id, title: request.title, description: request.description, createdAt: request.createdAt }, 201);
+  return ok(
+    { id: request.id, title: request.title, description: request.description, createdAt: request.createdAt },
+    201,
+  );
 }
 
 function supportImage(ctx: Context) {
-  const request = ctx.state.supportRequests.find((candidate) => candidate.id === ctx.params.id && candidate.userUuid === ctx.user.userTags.uuid);
+  const request = ctx.state.supportRequests.find(
+    (candidate) => candidate.id === ctx.params.id && candidate.userUuid === ctx.user.userTags.uuid,
+  );
   if (!request) throw notFound('supportNotFound', 'No such support request.');
   return ok(offerUpload(ctx, 'support', request.id, contentTypeParam(ctx)));
 }

@@ -7,11 +7,21 @@ export const UPLOAD_PREFIX = '/__uploads/';
 export const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 
 // Photos only: uploads are served back from this origin, so no type that a browser would run.
-const PHOTO_TYPES = new Set(['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp', 'image/heic', 'image/heif', 'image/bmp']);
+const PHOTO_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/jpg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'image/bmp',
+]);
 
 export function contentTypeParam(ctx: Context): string {
   const value = (ctx.query.get('contentType') ?? '').trim().toLowerCase();
-  if (!PHOTO_TYPES.has(value)) throw badRequest('invalidContentType', '"contentType" must be a photo type (png, jpeg, gif, webp, heic, bmp).');
+  if (!PHOTO_TYPES.has(value))
+    throw badRequest('invalidContentType', '"contentType" must be a photo type (png, jpeg, gif, webp, heic, bmp).');
   return value;
 }
 
@@ -42,5 +52,9 @@ export function receiveUpload(state: PlatformState, path: string, bytes: Buffer,
 export function serveUpload(state: PlatformState, path: string): Reply {
   const upload = state.uploads.get(uploadId(path));
   if (!upload?.bytes) return { status: 404, body: { code: 'uploadNotFound', message: 'No such upload.' } };
-  return { status: 200, raw: upload.bytes, headers: { 'content-type': upload.contentType, 'cache-control': 'no-cache' } };
+  return {
+    status: 200,
+    raw: upload.bytes,
+    headers: { 'content-type': upload.contentType, 'cache-control': 'no-cache' },
+  };
 }

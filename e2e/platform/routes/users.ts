@@ -39,7 +39,12 @@ function enterprisesOf(ctx: Context) {
   const user = ownUser(ctx);
   const enterprises = ctx.state.enterprises
     .filter((enterprise) => enterprise.id === user.userTags.uuid)
-    .map((enterprise) => ({ id: enterprise.id, name: enterprise.name, createdAt: enterprise.createdAt, membersCount: enterprise.memberUuids.length }));
+    .map((enterprise) => ({
+      id: enterprise.id,
+      name: enterprise.name,
+      createdAt: enterprise.createdAt,
+      membersCount: enterprise.memberUuids.length,
+    }));
   return ok({ enterprises });
 }
 
