@@ -25,11 +25,16 @@ export function formEncode(text: string): string {
     .replace(/%20/g, '+');
 }
 
-// The one query encoder: the filter's fields in the caller's order, empty values dropped, the rest as text.
+// Writes the fields that `keep` accepts, in the caller's order, each value as its text.
 // Returns the part after the "?" (possibly the empty text).
-export function toQueryString(filter: object): string {
-  return Object.entries(filter)
-    .filter(([, value]) => !isEmpty(value))
+export function encodeQuery(fields: object, keep: (value: unknown) => boolean = () => true): string {
+  return Object.entries(fields)
+    .filter(([, value]) => keep(value))
     .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
     .join('&');
+}
+
+// The filter conversion of the plant, device and alarm services: empty values dropped.
+export function toQueryString(filter: object): string {
+  return encodeQuery(filter, (value) => !isEmpty(value));
 }

@@ -1,5 +1,5 @@
 import { apiPath } from '../http/apiPath';
-import { formEncode } from '../http/queryString';
+import { encodeQuery } from '../http/queryString';
 import { vornApi } from '../http/vornApi';
 import type {
   DevicesComparisonAnswer,
@@ -11,10 +11,7 @@ import type {
 
 // Parameters in the given order; an absent value stays out, an empty text goes as an empty value.
 function measurementQuery(params: Record<string, string | number | undefined>): string {
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
-    .join('&');
+  return encodeQuery(params, (value) => value !== undefined && value !== null);
 }
 
 const seriesQuery = ({ dateFrom, dateTo, variables, serialNumber, groupBy }: MeasurementQuery) =>

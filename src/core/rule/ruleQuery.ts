@@ -1,8 +1,6 @@
-import { formEncode } from '../http/queryString';
+import { encodeQuery } from '../http/queryString';
 
 // Rule filters go as they come: every entry in order, empty texts and page 0 included.
 export function encodeQueryAsItComes(query: object): string {
-  return Object.entries(query ?? {})
-    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
-    .join('&');
+  return encodeQuery(query ?? {});
 }
