@@ -1,6 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { plantImage } from '../../theme/pictures';
+import { FramedPicture } from '../FramedPicture/FramedPicture';
 
 export interface PlantPictureProps {
   imageUri?: string | null;
@@ -12,30 +13,20 @@ const StyledContainer = styled.View`
   margin: ${({ theme }) => theme.spacing.xsmall};
 `;
 
-const StyledFrame = styled.View`
-  width: 100px;
-  height: 100px;
-  align-items: center;
-  justify-content: center;
-  border-width: ${({ theme }) => theme.border.borderWidth.thick};
-  border-color: #d5d5de;
-  border-radius: 10px;
-`;
-
-const StyledImage = styled.Image`
-  width: 92px;
-  height: 92px;
-  border-radius: 6px;
-`;
-
 // A plant's photo in its frame; the built-in picture when there is no address.
 export function PlantPicture({ imageUri }: PlantPictureProps) {
-  const source = imageUri ? { uri: imageUri } : plantImage;
   return (
     <StyledContainer>
-      <StyledFrame testID="plant-picture-frame">
-        <StyledImage testID="plant-picture" source={source} resizeMode="cover" />
-      </StyledFrame>
+      <FramedPicture
+        imageUri={imageUri}
+        fallback={plantImage}
+        frameSize={100}
+        frameRadius={10}
+        imageSize={92}
+        imageRadius={6}
+        resizeMode="cover"
+        testID="plant-picture"
+      />
     </StyledContainer>
   );
 }
