@@ -469,15 +469,13 @@ export function createSeed(name: SeedName, now: number): PlatformState {
   // Users come from their own source, so a token stays valid when the data is seeded anew.
   const users = makeUsers({ random: createRandom('kelvar-users') });
   const random = createRandom(`kelvar-${name}`);
-  const plantSeeds =
-    name === 'large'
-      ? [
-          ...DEMO_PLANTS,
-          ...Array.from({ length: LARGE_PLANT_COUNT - DEMO_PLANTS.length }, (_, i) =>
-            largePlantSeed(i + DEMO_PLANTS.length),
-          ),
-        ]
-      : DEMO_PLANTS;
+  // The large seed gives the default owner 1,000 plants in all.
+  const ownersDemoPlants = DEMO_PLANTS.filter((seed) => seed.owner === 'owner' || seed.guests.includes('owner')).length;
+  const extra = name === 'large' ? LARGE_PLANT_COUNT - ownersDemoPlants : 0;
+  const plantSeeds = [
+    ...DEMO_PLANTS,
+    ...Array.from({ length: extra }, (_, i) => largePlantSeed(i + DEMO_PLANTS.length)),
+  ];
   const plants: Plant[] = [];
   const devices: Device[] = [];
   const alarms: Alarm[] = [];

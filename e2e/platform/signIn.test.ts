@@ -1,4 +1,4 @@
-import { startForTests } from './testPlatform';
+import { FIXED_NOW, startForTests } from './testPlatform';
 
 const stand = startForTests();
 
@@ -33,7 +33,7 @@ describe('sign-in page', () => {
     const token = location.searchParams.get('tkn')!;
     const [header, payload] = token.split('.').map((part, i) => (i < 2 ? decodePart(part) : part));
     expect(header).toMatchObject({ alg: 'HS256', typ: 'JWT' });
-    expect(payload.exp * 1000).toBeGreaterThan(Date.now());
+    expect(payload.exp * 1000).toBeGreaterThan(FIXED_NOW);
     const uuid = payload.extraData.userTags.uuid;
     const user = await fetch(`${stand.platform.url}/api/users/${uuid}`, {
       headers: { authorization: `Bearer ${token}` },
