@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: type check, lint, format, unit tests, web export, browser tests.
+# Every check, in order: type check, lint, format, unit tests, web export, phone bundle, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -11,4 +11,5 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . >/dev/null
 echo "== unit tests"; npx jest --ci
 echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}"
+echo "== phone bundle"; rm -rf dist-phone && CI=1 npx expo export --platform android --output-dir dist-phone >/dev/null && rm -rf dist-phone
 echo "== browser tests"; E2E_PORT="$port" npx playwright test
