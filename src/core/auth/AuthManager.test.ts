@@ -11,19 +11,11 @@ import { onAuthRedirect } from './authRedirect';
 import { consumePendingSignIn } from './pendingSignIn';
 
 jest.mock('../platform/secureStorage');
-jest.mock('../platform/authBrowser', () => ({
-  isInAppBrowserAvailable: jest.fn(),
-  openAuthSession: jest.fn(),
-  openSystemBrowser: jest.fn(),
-}));
+jest.mock('../platform/authBrowser');
 
 const { secureItems, setSecureItem } =
   jest.requireMock<typeof import('../platform/__mocks__/secureStorage')>('../platform/secureStorage');
-const browser = jest.requireMock<{
-  isInAppBrowserAvailable: jest.Mock;
-  openAuthSession: jest.Mock;
-  openSystemBrowser: jest.Mock;
-}>('../platform/authBrowser');
+const browser = jest.requireMock<typeof import('../platform/__mocks__/authBrowser')>('../platform/authBrowser');
 
 const OLD_HEADER = 'Bearer earlier.accepted.token';
 

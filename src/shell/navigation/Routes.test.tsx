@@ -9,23 +9,16 @@ import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
 import { answerUserLoad, bearerHeader, openLink, resetApp, settle, startApp, storedSession } from './routesTestHarness';
 
 jest.mock('../../core/platform/secureStorage');
-jest.mock('../../core/platform/authBrowser', () => ({
-  isInAppBrowserAvailable: jest.fn(),
-  openAuthSession: jest.fn(),
-  openSystemBrowser: jest.fn(),
-}));
-jest.mock('../../core/platform/biometrics', () => {
-  const mockFacility = { isSensorAvailable: jest.fn(), simplePrompt: jest.fn() };
-  return { createBiometrics: () => mockFacility, mockFacility };
-});
+jest.mock('../../core/platform/authBrowser');
+jest.mock('../../core/platform/biometrics');
 jest.mock('../drawer/DrawerNavigatorApp', () => require('./drawerStub'));
 
 const { secureItems } = jest.requireMock<typeof import('../../core/platform/__mocks__/secureStorage')>(
   '../../core/platform/secureStorage',
 );
-const { mockFacility: biometrics } = jest.requireMock<{
-  mockFacility: { isSensorAvailable: jest.Mock; simplePrompt: jest.Mock };
-}>('../../core/platform/biometrics');
+const { mockFacility: biometrics } = jest.requireMock<typeof import('../../core/platform/__mocks__/biometrics')>(
+  '../../core/platform/biometrics',
+);
 const { mockDrawer } = jest.requireMock<typeof import('./drawerStub')>('../drawer/DrawerNavigatorApp');
 
 async function storeSignIn(token = TEST_TOKEN, uuid = TEST_UUID) {

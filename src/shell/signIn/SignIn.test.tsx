@@ -16,28 +16,19 @@ import {
 } from '../navigation/routesTestHarness';
 
 jest.mock('../../core/platform/secureStorage');
-jest.mock('../../core/platform/authBrowser', () => ({
-  isInAppBrowserAvailable: jest.fn(),
-  openAuthSession: jest.fn(),
-  openSystemBrowser: jest.fn(),
-}));
-jest.mock('../../core/platform/biometrics', () => {
-  const mockFacility = { isSensorAvailable: jest.fn(), simplePrompt: jest.fn() };
-  return { createBiometrics: () => mockFacility, mockFacility };
-});
+jest.mock('../../core/platform/authBrowser');
+jest.mock('../../core/platform/biometrics');
 jest.mock('../drawer/DrawerNavigatorApp', () => require('../navigation/drawerStub'));
 
 const { secureItems } = jest.requireMock<typeof import('../../core/platform/__mocks__/secureStorage')>(
   '../../core/platform/secureStorage',
 );
-const browser = jest.requireMock<{
-  isInAppBrowserAvailable: jest.Mock;
-  openAuthSession: jest.Mock;
-  openSystemBrowser: jest.Mock;
-}>('../../core/platform/authBrowser');
-const { mockFacility: biometrics } = jest.requireMock<{
-  mockFacility: { isSensorAvailable: jest.Mock; simplePrompt: jest.Mock };
-}>('../../core/platform/biometrics');
+const browser = jest.requireMock<typeof import('../../core/platform/__mocks__/authBrowser')>(
+  '../../core/platform/authBrowser',
+);
+const { mockFacility: biometrics } = jest.requireMock<typeof import('../../core/platform/__mocks__/biometrics')>(
+  '../../core/platform/biometrics',
+);
 
 const OTHER_UUID = 'b7e1c2d3-0000-4a4a-9b9b-123456789abc';
 const OTHER_TOKEN = makeToken({ extraData: { userTags: { uuid: OTHER_UUID } } });
