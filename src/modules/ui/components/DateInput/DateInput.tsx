@@ -3,16 +3,10 @@ import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 import { ModalDatePicker } from '../../../../core/platform/datePicker';
-import { TextInput, type TextInputProps } from '../TextInput';
-import { VectorIcon } from '../VectorIcon';
+import { PickerField, type PickerBoxProps } from '../TextInput/PickerField';
 import { formatDateBR } from './formatDate';
 
-type BoxProps = Omit<
-  TextInputProps,
-  'inputType' | 'children' | 'label' | 'showLabel' | 'labelStyle' | 'disabled' | 'placeholder' | 'ref' | 'value'
->;
-
-export interface DateInputProps extends BoxProps {
+export interface DateInputProps extends Omit<PickerBoxProps, 'value'> {
   dateValue?: Date;
   setDateValue?: (date: Date) => void;
   title?: string;
@@ -21,14 +15,6 @@ export interface DateInputProps extends BoxProps {
   disabled?: boolean;
   ref?: Ref<unknown>;
 }
-
-const DateRow = styled.TouchableOpacity`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  height: 27px;
-`;
 
 const DateText = styled.Text.attrs({ numberOfLines: 1 })`
   font-family: ${({ theme }) => theme.typography.fontFamily.medium};
@@ -46,7 +32,6 @@ export function DateInput({
   labelStyle,
   disabled = false,
   ref,
-  testID,
   ...boxProps
 }: DateInputProps) {
   const { t } = useTranslation();
@@ -54,26 +39,17 @@ export function DateInput({
   const date = dateValue ?? new Date();
 
   return (
-    <TextInput
+    <PickerField
       {...boxProps}
-      testID={testID}
-      inputType="custom"
-      label={title}
+      title={title}
       showLabel={showLabel}
       labelStyle={labelStyle}
       disabled={disabled}
+      onOpen={() => setOpen(true)}
+      shown={<DateText>{formatDateBR(date)}</DateText>}
+      icon="calendar"
+      iconSize={18}
     >
-      <DateRow
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        testID={testID ? `${testID}-open` : undefined}
-      >
-        <DateText>{formatDateBR(date)}</DateText>
-        <VectorIcon name="calendar" size={18} color="#CCCCCC" />
-      </DateRow>
       <ModalDatePicker
         ref={ref}
         open={open}
@@ -89,6 +65,6 @@ export function DateInput({
         }}
         onCancel={() => setOpen(false)}
       />
-    </TextInput>
+    </PickerField>
   );
 }

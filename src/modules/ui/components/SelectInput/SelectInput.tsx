@@ -3,7 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { SelectOption } from '../../constants';
 import { ModalPopup } from '../ModalPopup';
-import { TextInput, type TextInputProps } from '../TextInput';
+import { TextInput } from '../TextInput';
+import { PickerField, type PickerBoxProps } from '../TextInput/PickerField';
 import { VectorIcon } from '../VectorIcon';
 import { asList, filterOptions, isPicked, toggleOption, type Selected } from './selection';
 import {
@@ -17,15 +18,9 @@ import {
   PopupColumn,
   PopupTitle,
   SearchRow,
-  SelectRow,
 } from './styles';
 
-type BoxProps = Omit<
-  TextInputProps,
-  'inputType' | 'children' | 'label' | 'showLabel' | 'labelStyle' | 'disabled' | 'placeholder' | 'ref'
->;
-
-interface CommonProps extends BoxProps {
+interface CommonProps extends PickerBoxProps {
   title?: string;
   options: readonly SelectOption[];
   type?: 'list' | 'search';
@@ -106,26 +101,19 @@ export function SelectInput(props: SelectInputProps) {
     );
 
   return (
-    <TextInput
+    <PickerField
       {...boxProps}
       testID={testID}
-      inputType="custom"
-      label={title}
+      title={title}
       showLabel={showLabel}
       labelStyle={labelStyle}
       disabled={disabled}
+      expanded={open}
+      onOpen={() => setOpen(true)}
+      shown={choice}
+      icon="chevron-down"
+      iconSize={20}
     >
-      <SelectRow
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
-        accessibilityLabel={title}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        testID={testID ? `${testID}-open` : undefined}
-      >
-        {choice}
-        <VectorIcon name="chevron-down" size={20} color="#CCCCCC" />
-      </SelectRow>
       <ModalPopup visible={open} onRequestClose={() => setOpen(false)}>
         <PopupColumn onPress={() => undefined}>
           <PopupTitle>{title}</PopupTitle>
@@ -162,6 +150,6 @@ export function SelectInput(props: SelectInputProps) {
           </OptionList>
         </PopupColumn>
       </ModalPopup>
-    </TextInput>
+    </PickerField>
   );
 }

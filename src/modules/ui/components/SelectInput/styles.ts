@@ -1,14 +1,6 @@
 import styled from 'styled-components/native';
 import { WINDOW_HEIGHT } from '../ModalPopup/windowHeight';
 
-export const SelectRow = styled.TouchableOpacity`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  height: 27px;
-`;
-
 export const PlaceholderText = styled.Text`
   font-family: ${({ theme }) => theme.typography.fontFamily.medium};
   font-size: ${({ theme }) => theme.typography.fontSize.small};
