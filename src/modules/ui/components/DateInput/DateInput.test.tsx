@@ -37,13 +37,19 @@ describe('DateInput', () => {
     expect(pickerProps()).toMatchObject({ open: true, mode: 'date', locale: 'pt', date: JAN_5 });
   });
 
-  it('reports a confirmed date once and closes the picker', async () => {
+  // Opens the picker on 5 January and types another date into it, not yet confirmed.
+  async function typeInPicker(text: string) {
     const user = userEvent.setup();
     const setDateValue = jest.fn();
     await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} setDateValue={setDateValue} />);
     await user.press(screen.getByTestId('day-open'));
     await user.clear(screen.getByTestId('datePickerInput'));
-    await user.type(screen.getByTestId('datePickerInput'), '2024-03-17');
+    await user.type(screen.getByTestId('datePickerInput'), text);
+    return { user, setDateValue };
+  }
+
+  it('reports a confirmed date once and closes the picker', async () => {
+    const { user, setDateValue } = await typeInPicker('2024-03-17');
     await user.press(screen.getByTestId('datePickerConfirm'));
     expect(setDateValue).toHaveBeenCalledTimes(1);
     const picked: Date = setDateValue.mock.calls[0][0];
@@ -52,12 +58,7 @@ describe('DateInput', () => {
   });
 
   it('reports nothing on cancel and keeps the shown date', async () => {
-    const user = userEvent.setup();
-    const setDateValue = jest.fn();
-    await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} setDateValue={setDateValue} />);
-    await user.press(screen.getByTestId('day-open'));
-    await user.clear(screen.getByTestId('datePickerInput'));
-    await user.type(screen.getByTestId('datePickerInput'), '2024-03-17');
+    const { user, setDateValue } = await typeInPicker('2024-03-17');
     await user.press(screen.getByTestId('datePickerCancel'));
     expect(setDateValue).not.toHaveBeenCalled();
     expect(screen.queryByTestId('datePicker')).toBeNull();
