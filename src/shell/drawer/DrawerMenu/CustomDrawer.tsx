@@ -10,7 +10,7 @@ import { CustomIcon } from '../../../modules/ui/components/CustomIcon';
 import { PlantPicture } from '../../../modules/ui/components/PlantPicture';
 import { ProfilePicture } from '../../../modules/ui/components/ProfilePicture';
 import { VectorIcon } from '../../../modules/ui/components/VectorIcon';
-import { useAppTheme } from '../../../modules/ui/theme/useAppTheme';
+import { useAppTheme } from '../../../modules/ui/theme';
 import type { RootStackRouteParams } from '../../navigation/RootStackRouteParams';
 import type { DrawerRouteName } from '../drawerRoutes';
 import { DrawerLabel } from './DrawerItem';
