@@ -6,7 +6,7 @@ import type { PlantListItem } from '../../../core/plant/Plant';
 import { setPlantStateAction } from '../../../core/plant/plantSlice';
 import { createAppStore } from '../../../core/store/store';
 import { i18n } from '../../../i18n';
-import { renderDrawer } from '../../../shell/drawer/drawerTestHarness';
+import { renderDrawer } from '../../../../test/renderDrawer';
 
 jest.mock('../../../core/platform/secureStorage');
 

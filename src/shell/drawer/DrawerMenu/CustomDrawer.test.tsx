@@ -9,7 +9,7 @@ import { createAppStore } from '../../../core/store/store';
 import { getUserAction } from '../../../core/user/userSlice';
 import { i18n } from '../../../i18n';
 import type { DrawerRouteName } from '../drawerRoutes';
-import { renderDrawer } from '../drawerTestHarness';
+import { renderDrawer } from '../../../../test/renderDrawer';
 
 jest.mock('../../../core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
