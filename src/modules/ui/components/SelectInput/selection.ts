@@ -7,10 +7,6 @@ export function asList(selected: Selected): readonly SelectOption[] {
   return Array.isArray(selected) ? (selected as readonly SelectOption[]) : [selected as SelectOption];
 }
 
-export function isNothingChosen(selected: Selected): boolean {
-  return asList(selected).length === 0;
-}
-
 // Single choice: the row with the id of `selected`. Multiple choice: any entry of the list with the row's id.
 export function isPicked(option: SelectOption, selected: Selected, multiselect: boolean): boolean {
   if (!selected) return false;
