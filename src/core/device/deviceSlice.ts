@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resolveMessageForError } from '../error/resolveMessageForError';
+import { isSamePlantId, type WithPlantState } from '../plant/plantState';
 import { SIGNED_OUT } from '../store/sessionActions';
 import type { SliceStatus } from '../store/SliceStatus';
 import type { Device, DeviceForm, DevicePage } from './Device';
@@ -35,14 +36,8 @@ export interface GetAllDevicesArg {
   plantId: string;
 }
 
-// Read without the store's own types, which are built from this slice.
-interface WithCurrentPlant {
-  plant?: { plant?: { id?: unknown } | null };
-}
-
 function isCurrentPlant(state: unknown, plantId: string): boolean {
-  const currentId = (state as WithCurrentPlant).plant?.plant?.id;
-  return currentId !== undefined && currentId !== null && String(currentId) === String(plantId);
+  return isSamePlantId(plantId, (state as Partial<WithPlantState>).plant?.plant?.id);
 }
 
 // Pages after the first: ceil((totalCount - count) / limit); a missing field or a zero limit means none.
