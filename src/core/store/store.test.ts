@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { put, take } from 'redux-saga/effects';
+import { listenerMiddleware } from './listenerMiddleware';
 import { createAppStore } from './store';
 
 const ping = createAction<number>('test/PING');
@@ -19,5 +20,20 @@ describe('the store', () => {
     });
     store.dispatch(ping(41));
     expect(answers).toEqual([42]);
+  });
+
+  it('hands an action to the worker middleware before the listener middleware', () => {
+    const store = createAppStore();
+    const order: string[] = [];
+    store.runSaga(function* () {
+      yield take(ping.type);
+      order.push('worker');
+    });
+    const stop = listenerMiddleware.startListening({ actionCreator: ping, effect: () => void order.push('listener') });
+    store.dispatch(ping(1));
+    stop();
+    // The worker middleware passes the action on first; the listener middleware, after it, runs its listeners
+    // on the way back, before the worker middleware wakes its workers.
+    expect(order).toEqual(['listener', 'worker']);
   });
 });
