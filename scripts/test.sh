@@ -10,6 +10,8 @@ echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . >/dev/null
 echo "== unit tests"; npx jest --ci
+checker=../shared/tools/check-dictionaries.mjs
+if [ -f "$checker" ]; then echo "== dictionaries"; node "$checker" . --texts ../shared/tools/expected-texts.json | tail -n 1; fi
 echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}"
 echo "== phone bundle"; rm -rf dist-phone && CI=1 npx expo export --platform android --output-dir dist-phone >/dev/null && rm -rf dist-phone
 echo "== browser tests"; E2E_PORT="$port" npx playwright test
