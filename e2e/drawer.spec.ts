@@ -1,17 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetPlatform, snap } from './helpers';
+import { PLANT_ENTRIES, USER_ENTRIES } from '../test/fixtures/drawerEntries';
 
 const LIT = 'rgb(0, 87, 157)';
-const USER_ENTRIES = ['DrawerMenuPlantManagement', 'DrawerMenuMyPlant'];
-const PLANT_ENTRIES = [
-  'DrawerMenuPlantDashboard',
-  'DrawerMenuDevices',
-  'DrawerMenuDataExplorer',
-  'DrawerMenuReport',
-  'DrawerMenuAlarms',
-  'DrawerMenuRules',
-  'DrawerMenuUserManagement',
-];
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 const menu = (page: Page) => page.getByTestId('drawer-menu');

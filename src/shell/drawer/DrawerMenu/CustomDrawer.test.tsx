@@ -10,6 +10,7 @@ import { getUserAction } from '../../../core/user/userSlice';
 import { i18n } from '../../../i18n';
 import type { DrawerRouteName } from '../drawerRoutes';
 import { renderDrawer } from '../../../../test/renderDrawer';
+import { PLANT_ENTRIES, USER_ENTRIES } from '../../../../test/fixtures/drawerEntries';
 
 jest.mock('../../../core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
@@ -20,16 +21,6 @@ jest.mock('../drawerScreens', () => {
 });
 
 const LIT = '#00579D';
-const USER_ENTRIES = ['DrawerMenuPlantManagement', 'DrawerMenuMyPlant'];
-const PLANT_ENTRIES = [
-  'DrawerMenuPlantDashboard',
-  'DrawerMenuDevices',
-  'DrawerMenuDataExplorer',
-  'DrawerMenuReport',
-  'DrawerMenuAlarms',
-  'DrawerMenuRules',
-  'DrawerMenuUserManagement',
-];
 const LIGHTABLE = [...USER_ENTRIES, ...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement'];
 
 const plant: PlantListItem = { id: 'p-1', name: 'Usina Serra Azul', status: 'active', tags: [] };
