@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { renderDrawer } from '@test/renderDrawer';
 import { loadAppFonts } from '../../core/platform/fonts';
 import { DRAWER_ROUTE_NAMES } from './drawerRoutes';
-import { renderDrawer } from '../../../test/renderDrawer';
 
 jest.mock('../../core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.

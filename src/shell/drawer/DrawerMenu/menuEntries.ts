@@ -1,4 +1,4 @@
-import type { AssetIconName } from '../../../modules/ui/components/CustomIcon';
+import type { AssetIconName } from '@/modules/ui/components/CustomIcon';
 import type { DrawerRouteName } from '../drawerRoutes';
 
 export const SIDEBAR_MODE = { plant: 'plant', user: 'user' } as const;
