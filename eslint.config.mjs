@@ -53,6 +53,17 @@ export default tseslint.config(
         },
       ],
       'no-restricted-imports': ['error', { patterns: [climbing] }],
+      // The core and the modules stand below the shell: they never import from it.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['./src/core', './src/modules'].map((target) => ({
+            target,
+            from: './src/shell',
+            message: 'The shell imports the core and the modules, never the other way round.',
+          })),
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
