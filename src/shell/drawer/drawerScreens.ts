@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { PlantRegistration } from '../../modules/plants/PlantRegistration';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
   PlantDashboard: PlaceholderScreen,
-  PlantManagement: PlaceholderScreen,
-  PlantRegistration: PlaceholderScreen,
+  PlantManagement: PlantManagement,
+  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: PlaceholderScreen,
   DeviceRegistration: PlaceholderScreen,
   Reports: PlaceholderScreen,

@@ -1,4 +1,14 @@
 export { Plants, buildFilter } from './Plants';
 export type { PlantsProps, PlantsQuery } from './Plants';
 export { DataTableItem, formatOutputEnergy } from './DataTableItem';
-export { FormContainer, FormFields, FormInput } from './styles';
+export {
+  Cell,
+  FormContainer,
+  FormFields,
+  FormInput,
+  FormInputsRow,
+  RowText,
+  RowTouchable,
+  TableHeader,
+  TableHeaderText,
+} from './styles';
