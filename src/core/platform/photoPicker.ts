@@ -1,25 +1,32 @@
 import * as ImagePicker from 'expo-image-picker';
 
-// A picked photo: its local address and its MIME type (empty when the library does not know it).
+// One picked photo: its local address and MIME type (when the picker knows it).
 export interface PickedPhoto {
-  uri: string;
-  type: string;
+  uri?: string;
+  type?: string;
+  fileName?: string;
 }
 
-export interface PhotoPickOptions {
-  // The library's own picker has no title of its own; kept for the callers that name one.
+export interface PickPhotoOptions {
+  // Shown where the system picker has a title; the phone's own pickers have none.
   title?: string;
 }
 
-// One photo from the phone's library. The picked copy lies in the app's cache, which backups leave out.
-// Cancelled, the list is empty.
-export async function pickPhotoFromLibrary(_options: PhotoPickOptions = {}): Promise<PickedPhoto[]> {
-  const answer = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    selectionLimit: 1,
-    quality: 1,
-  });
-  if (answer.canceled || !answer.assets) return [];
-  return answer.assets.map((asset) => ({ uri: asset.uri, type: asset.mimeType ?? '' }));
+// Opens the phone's photo library for one photo. A cancel or a failure gives no assets.
+export async function pickPhotoFromLibrary(_options: PickPhotoOptions = {}): Promise<PickedPhoto[]> {
+  try {
+    const answer = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    if (answer.canceled || !answer.assets?.length) return [];
+    return answer.assets.map((asset) => ({
+      uri: asset.uri || undefined,
+      type: asset.mimeType ?? undefined,
+      fileName: asset.fileName ?? undefined,
+    }));
+  } catch {
+    return [];
+  }
 }

@@ -1,2 +1,5 @@
-// Photo picker stand-in for tests: jest.mock('<path>/core/platform/photoPicker') picks it up; cancelled by default.
-export const pickPhotoFromLibrary = jest.fn(async () => [] as { uri: string; type: string }[]);
+// Photo library stand-in for tests: jest.mock('<path>/core/platform/photoPicker') picks it up; each test sets
+// what the next pick answers with mockResolvedValueOnce.
+import type { PickedPhoto } from '../photoPicker';
+
+export const pickPhotoFromLibrary = jest.fn(async (): Promise<PickedPhoto[]> => []);

@@ -9,7 +9,6 @@ import type { PickedImage } from '../../../../core/plant/Plant';
 import { ADD_PLANT_BASIC_INFORMATION } from '../../../../core/plant/plantSlice';
 import { pickPhotoFromLibrary } from '../../../../core/platform/photoPicker';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { logError } from '../../../../core/logging/logger';
 import { OPTIONS_CURRENCY } from '../../../ui/constants';
 import { DateInput } from '../../../ui/components/DateInput';
 import { Loading } from '../../../ui/components/Loading';
@@ -66,12 +65,8 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
   const scaleFactorRef = useRef<RNTextInput>(null);
 
   const pickPhoto = async () => {
-    try {
-      const assets = await pickPhotoFromLibrary({ title: t('PlantRegistration.formInputs.photo.placeholder') });
-      if (assets.length > 0) setPhoto(assets[0]);
-    } catch (error) {
-      logError('Error while picking a photo!', error);
-    }
+    const [first] = await pickPhotoFromLibrary({ title: t('PlantRegistration.formInputs.photo.placeholder') });
+    if (first?.uri) setPhoto({ uri: first.uri, type: first.type ?? '' });
   };
 
   const onNext = handleSubmit((values) => {
