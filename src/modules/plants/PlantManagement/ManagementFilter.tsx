@@ -2,15 +2,7 @@ import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../ui/components/Button';
-import {
-  Cell,
-  FormContainer,
-  FormFields,
-  FormInput,
-  FormInputsRow,
-  TableHeader,
-  TableHeaderText,
-} from '../PlantList';
+import { Cell, FormContainer, FormFields, FormInput, FormInputsRow, TableHeader, TableHeaderText } from '../PlantList';
 import { MANAGEMENT_COLUMNS } from './ManagementRow';
 import { MarkBox } from './MarkBox';
 

@@ -53,10 +53,9 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
     },
     [showToast],
   );
-  const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<
-    PlantListItem,
-    ManagementQuery
-  >({ fetcher });
+  const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, ManagementQuery>({
+    fetcher,
+  });
 
   const [rows, setRows] = useState<MarkedPlant[]>([]);
   const [allMarked, setAllMarked] = useState(false);

@@ -12,5 +12,4 @@ export const STEPS: Record<RegistrationStepName, { title: string }> = {
   step2: { title: 'PlantRegistration.address' },
 };
 
-export const isStepName = (name: unknown): name is RegistrationStepName =>
-  typeof name === 'string' && name in STEPS;
+export const isStepName = (name: unknown): name is RegistrationStepName => typeof name === 'string' && name in STEPS;

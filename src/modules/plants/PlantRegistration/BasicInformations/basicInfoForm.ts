@@ -15,9 +15,7 @@ export interface BasicInfoForm {
 
 // Present and not empty; a text of blanks counts, and so does a number (a scale factor from the server).
 const filled = (message: string) =>
-  yup
-    .mixed<string>()
-    .test('filled', message, (value) => value !== undefined && value !== null && String(value) !== '');
+  yup.mixed<string>().test('filled', message, (value) => value !== undefined && value !== null && String(value) !== '');
 
 export function basicInfoSchema(t: (key: string) => string) {
   return yup.object({

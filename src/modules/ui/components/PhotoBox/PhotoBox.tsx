@@ -30,6 +30,8 @@ export const PlantImagePhoto = styled.Image.attrs({ resizeMode: 'cover' })`
   border-radius: 6px;
 `;
 
+const CameraSign = styled.View``;
+
 export interface PhotoBoxProps {
   // The picture shown; the camera sign while there is none.
   imageUri?: string | null;
@@ -51,7 +53,9 @@ export function PhotoBox({ imageUri, onPress, accessibilityLabel, testID = 'phot
         {imageUri ? (
           <PlantImagePhoto source={{ uri: imageUri }} testID={`${testID}-photo`} />
         ) : (
-          <VectorIcon name="camera" size={30} color="#797979" testID={`${testID}-camera`} />
+          <CameraSign testID={`${testID}-camera`}>
+            <VectorIcon name="camera" size={30} color="#797979" />
+          </CameraSign>
         )}
       </PlantImagePicker>
     </PlantImageContainer>
