@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
-import { PlantRegistration } from '../../modules/plants/PlantRegistration';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
@@ -10,7 +9,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Plants: Plants,
   PlantDashboard: PlaceholderScreen,
   PlantManagement: PlantManagement,
-  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
+  PlantRegistration: PlaceholderScreen,
   Devices: PlaceholderScreen,
   DeviceRegistration: PlaceholderScreen,
   Reports: PlaceholderScreen,

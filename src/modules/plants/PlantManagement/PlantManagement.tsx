@@ -19,7 +19,7 @@ import type { DrawerNavigation } from '../../../shell/drawer/drawerRoutes';
 import { ManagementFilter, type ManagementFilterForm } from './ManagementFilter';
 import { ManagementRow } from './ManagementRow';
 import { carryMarks, markAll, markedRows, toggleMark, type MarkedPlant } from './marks';
-import { DeleteButtonContainer, FailedName, FailedNames, ScreenBody } from './styles';
+import { DeleteButtonContainer, FailedName, FailedNames, ListArea, ScreenBody } from './styles';
 
 type ManagementQuery = Required<Pick<PlantsQuery, 'name' | 'status' | 'page'>>;
 
@@ -131,27 +131,33 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
       scrollSharedValue={scrollSharedValue}
     >
       <ScreenBody>
-        <CustomFlatList<MarkedPlant>
-          testID="management-list"
-          offsetY={offsetY}
-          containerStyle={{ flex: 1 }}
-          StickyElementComponent={
-            <ManagementFilter control={control} onFilter={reload} allMarked={allMarked} onToggleAll={onToggleAll} />
-          }
-          TopListElementComponent={null}
-          HeaderComponent={null}
-          data={rows}
-          renderItem={({ item }) => <ManagementRow item={item} onPress={openPlant} onToggle={onToggle} />}
-          keyExtractor={(item, index) => `${item.id}_${index}`}
-          initialNumToRender={10}
-          showsVerticalScrollIndicator={false}
-          onEndReached={getMore}
-          onEndReachedThreshold={0.01}
-          onRefresh={reload}
-          refreshing={isLoading}
-          ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-          ListEmptyComponent={isLoading || failedEmpty ? null : <NoData />}
-        />
+        <ListArea>
+          <CustomFlatList<MarkedPlant>
+            testID="management-list"
+            offsetY={offsetY}
+            containerStyle={{ flex: 1 }}
+            StickyElementComponent={
+              <ManagementFilter control={control} onFilter={reload} allMarked={allMarked} onToggleAll={onToggleAll} />
+            }
+            TopListElementComponent={null}
+            HeaderComponent={null}
+            data={rows}
+            renderItem={({ item }) => <ManagementRow item={item} onPress={openPlant} onToggle={onToggle} />}
+            keyExtractor={(item, index) => `${item.id}_${index}`}
+            initialNumToRender={10}
+            showsVerticalScrollIndicator={false}
+            onEndReached={getMore}
+            onEndReachedThreshold={0.01}
+            onRefresh={reload}
+            refreshing={isLoading}
+            ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
+            ListEmptyComponent={isLoading || failedEmpty ? null : <NoData />}
+          />
+          <FloatingButtonNew
+            testID="management-add"
+            onPress={() => navigation.navigate('PlantRegistration', { mode: 'new' })}
+          />
+        </ListArea>
         {marked.length > 0 ? (
           <DeleteButtonContainer>
             <Button
@@ -164,10 +170,6 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
             />
           </DeleteButtonContainer>
         ) : null}
-        <FloatingButtonNew
-          testID="management-add"
-          onPress={() => navigation.navigate('PlantRegistration', { mode: 'new' })}
-        />
       </ScreenBody>
     </BaseScreen>
   );

@@ -4,6 +4,11 @@ export const ScreenBody = styled.View`
   flex: 1;
 `;
 
+// The table, with the add button over its lower right corner.
+export const ListArea = styled.View`
+  flex: 1;
+`;
+
 export const DeleteButtonContainer = styled.View`
   padding-top: ${({ theme }) => theme.spacing.nano};
   padding-bottom: ${({ theme }) => theme.spacing.nano};
