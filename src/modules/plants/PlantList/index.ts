@@ -6,7 +6,6 @@ export {
   FormContainer,
   FormFields,
   FormInput,
-  FormInputsRow,
   RowText,
   RowTouchable,
   TableHeader,

@@ -2,7 +2,8 @@ import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../ui/components/Button';
-import { Cell, FormContainer, FormFields, FormInput, FormInputsRow, TableHeader, TableHeaderText } from '../PlantList';
+import { FormContainer, FormFields, FormInput, FormInputsRow } from '../../ui/styles/filterForm';
+import { Cell, TableHeader, TableHeaderText } from '../PlantList';
 import { MANAGEMENT_COLUMNS } from './ManagementRow';
 import { MarkBox } from './MarkBox';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../core/error/ErrorHandler';
-import { createAppStore } from '../../../core/store/store';
-import { i18n } from '../../../i18n';
-import { renderDrawer } from '../../../../test/renderDrawer';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { createAppStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
+import { renderDrawer } from '@test/renderDrawer';
 import {
   answer,
   failNext,
@@ -14,10 +14,10 @@ import {
   recordRequests,
   settle,
   type PlantRecord,
-} from '../../../../test/kit';
+} from '@test/kit';
 import type { MarkedPlant } from './marks';
 
-jest.mock('../../../core/platform/secureStorage');
+jest.mock('@/core/platform/secureStorage');
 
 const LIMIT = 10;
 

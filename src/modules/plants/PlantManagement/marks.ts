@@ -1,4 +1,4 @@
-import type { PlantListItem } from '../../../core/plant/Plant';
+import type { PlantListItem } from '@/core/plant/Plant';
 
 // A table row: the plant as the server gave it, with this screen's own mark.
 export type MarkedPlant = PlantListItem & { checked?: boolean };

@@ -7,10 +7,10 @@ import {
   CLEAN_PLANT_REGISTRATION,
   submitPlantRegistrationAction,
   submitPlantUpdateAction,
-} from '../../../core/plant/plantSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/plant/plantSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../ui/components/BaseScreen';
-import type { DrawerScreenProps } from '../../../shell/drawer/drawerRoutes';
 import { draftsFromPlantInfo, newPlantDraft } from './drafts';
 import { PlantRegistrationStack } from './PlantRegistrationStack';
 import { isStepName, STEP_NAMES, STEPS } from './steps';

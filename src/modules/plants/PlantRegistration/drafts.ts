@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { PlantAddressRegistration, PlantInfo, PlantInfoRegistration } from '../../../core/plant/Plant';
+import type { PlantAddressRegistration, PlantInfo, PlantInfoRegistration } from '@/core/plant/Plant';
 
 export const DAY_FORMAT = 'yyyy-MM-dd';
 

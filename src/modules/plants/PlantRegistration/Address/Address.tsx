@@ -5,13 +5,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { logError } from '../../../../core/logging/logger';
-import type { PlantAddressRegistration } from '../../../../core/plant/Plant';
-import { ADD_PLANT_ADDRESS } from '../../../../core/plant/plantSlice';
-import type { Coordinates } from '../../../../core/platform/position';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { COUNTRY_CODES } from '../../../ui/constants';
-import { Loading } from '../../../ui/components/Loading';
+import { logError } from '@/core/logging/logger';
+import type { PlantAddressRegistration } from '@/core/plant/Plant';
+import { ADD_PLANT_ADDRESS } from '@/core/plant/plantSlice';
+import type { Coordinates } from '@/core/platform/position';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { COUNTRY_CODES } from '@/modules/ui/constants';
+import { Loading } from '@/modules/ui/components/Loading';
 import {
   ButtonsContainer,
   FieldRow,

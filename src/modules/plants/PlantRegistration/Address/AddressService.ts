@@ -1,5 +1,5 @@
-import { apiPath } from '../../../../core/http/apiPath';
-import { vornApi } from '../../../../core/http/vornApi';
+import { apiPath } from '@/core/http/apiPath';
+import { vornApi } from '@/core/http/vornApi';
 
 // The postal-code lookup's answer; `erro` is set when no such code exists.
 export interface CepReply {

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
-import type { GeocodeReply, PlantAddressRegistration } from '../../../../core/plant/Plant';
-import { buildAddressParser, type AddressComponent } from '../../../../core/utils';
+import type { GeocodeReply, PlantAddressRegistration } from '@/core/plant/Plant';
+import { buildAddressParser, type AddressComponent } from '@/core/utils';
 
 export interface AddressForm {
   cep: string;

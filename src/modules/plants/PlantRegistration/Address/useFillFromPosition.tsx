@@ -1,19 +1,19 @@
 import React, { useCallback } from 'react';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
-import { resolveMessageForError } from '../../../../core/error/resolveMessageForError';
-import { logError } from '../../../../core/logging/logger';
-import { PlantService } from '../../../../core/plant/PlantService';
+import { resolveMessageForError } from '@/core/error/resolveMessageForError';
+import { logError } from '@/core/logging/logger';
+import { PlantService } from '@/core/plant/PlantService';
 import {
   asksPermissionBeforePosition,
   getCurrentPosition,
   PositionError,
   requestLocationPermission,
   type Coordinates,
-} from '../../../../core/platform/position';
-import { openAppSettings, openLocationSettings } from '../../../../core/platform/settingsLinks';
-import { Button } from '../../../ui/components/Button';
-import { useToast } from '../../../ui/components/Toast';
+} from '@/core/platform/position';
+import { openAppSettings, openLocationSettings } from '@/core/platform/settingsLinks';
+import { Button } from '@/modules/ui/components/Button';
+import { useToast } from '@/modules/ui/components/Toast';
 import { formFromGeocode, type AddressForm } from './addressForm';
 
 const ToastAction = styled.View`

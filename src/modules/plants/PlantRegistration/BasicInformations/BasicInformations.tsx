@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useIsFocused } from '@react-navigation/native';
-import type { PickedImage } from '../../../../core/plant/Plant';
-import { ADD_PLANT_BASIC_INFORMATION } from '../../../../core/plant/plantSlice';
-import { pickPhotoFromLibrary } from '../../../../core/platform/photoPicker';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { OPTIONS_CURRENCY } from '../../../ui/constants';
-import { DateInput } from '../../../ui/components/DateInput';
-import { Loading } from '../../../ui/components/Loading';
-import { PhotoBox } from '../../../ui/components/PhotoBox';
-import { NativeInputText } from '../../../ui/components/TextInput';
+import type { PickedImage } from '@/core/plant/Plant';
+import { ADD_PLANT_BASIC_INFORMATION } from '@/core/plant/plantSlice';
+import { pickPhotoFromLibrary } from '@/core/platform/photoPicker';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { OPTIONS_CURRENCY } from '@/modules/ui/constants';
+import { DateInput } from '@/modules/ui/components/DateInput';
+import { Loading } from '@/modules/ui/components/Loading';
+import { PhotoBox } from '@/modules/ui/components/PhotoBox';
+import { NativeInputText } from '@/modules/ui/components/TextInput';
 import {
   ButtonsContainer,
   FieldRow,

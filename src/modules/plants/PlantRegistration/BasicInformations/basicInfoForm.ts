@@ -1,7 +1,7 @@
 import { format, parseISO } from 'date-fns';
 import * as yup from 'yup';
-import type { PlantInfoRegistration } from '../../../../core/plant/Plant';
-import { isDateValid } from '../../../../core/utils';
+import type { PlantInfoRegistration } from '@/core/plant/Plant';
+import { isDateValid } from '@/core/utils';
 import { DAY_FORMAT } from '../drafts';
 
 export interface BasicInfoForm {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { PhotoBox } from './PhotoBox';
 
 describe('PhotoBox', () => {
