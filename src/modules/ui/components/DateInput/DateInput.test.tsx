@@ -95,6 +95,14 @@ describe('DateInput', () => {
     expect(screen.getByText(new Intl.DateTimeFormat('pt-BR').format(new Date()))).toBeTruthy();
   });
 
+  it.each([
+    [JAN_5, 'Início, 05/01/2024'],
+    [new Date(Number.NaN), 'Início'],
+  ])('the field reads its title and date: %p', async (dateValue, label) => {
+    await renderWithTheme(<DateInput testID="day" title="Início" dateValue={dateValue} />);
+    expect(screen.getByTestId('day-open').props.accessibilityLabel).toBe(label);
+  });
+
   it('disabled: a tap does nothing and the box is grey', async () => {
     await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} disabled />);
     await userEvent.setup().press(screen.getByTestId('day-open'));

@@ -40,6 +40,7 @@ export function DateInput({
   const missing = dateValue === undefined || dateValue === null;
   const shownDate = missing ? new Date() : dateValue;
   const date = validDate(shownDate) ?? new Date();
+  const shownText = formatDateBR(shownDate);
 
   return (
     <PickerField
@@ -49,7 +50,8 @@ export function DateInput({
       labelStyle={labelStyle}
       disabled={disabled}
       onOpen={() => setOpen(true)}
-      shown={<DateText>{formatDateBR(shownDate)}</DateText>}
+      shown={<DateText>{shownText}</DateText>}
+      valueLabel={shownText}
       icon="calendar"
       iconSize={18}
     >

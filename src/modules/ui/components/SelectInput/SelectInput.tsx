@@ -89,6 +89,8 @@ export function SelectInput(props: SelectInputProps) {
   };
 
   const chosen = asList(selected);
+  const countText = `${chosen.length} ${SELECTED_COUNT_TEXT}`;
+  const valueLabel = chosen.length === 0 ? undefined : chosen.length === 1 ? t(String(chosen[0].label)) : countText;
   const choice =
     chosen.length === 0 ? (
       <PlaceholderText numberOfLines={1}>{placeholder || title}</PlaceholderText>
@@ -96,7 +98,7 @@ export function SelectInput(props: SelectInputProps) {
       <ChoiceText>{t(String(chosen[0].label))}</ChoiceText>
     ) : (
       <CountPill>
-        <CountText>{`${chosen.length} ${SELECTED_COUNT_TEXT}`}</CountText>
+        <CountText>{countText}</CountText>
       </CountPill>
     );
 
@@ -111,6 +113,7 @@ export function SelectInput(props: SelectInputProps) {
       expanded={open}
       onOpen={() => setOpen(true)}
       shown={choice}
+      valueLabel={valueLabel}
       icon="chevron-down"
       iconSize={20}
     >
