@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { OPTIONS_CURRENCY, OPTIONS_DEVICE_TYPE, type SelectOption } from '../../constants';
 import { SelectInput } from './SelectInput';
@@ -130,7 +130,7 @@ describe('SelectInput', () => {
     [[], 'Frutas'],
     [[FRUITS[1]], 'Frutas, Maçã'],
     [[FRUITS[0], FRUITS[1]], 'Frutas, 2 itens selecionados'],
-    [[OPTIONS_CURRENCY[0]], `Frutas, ${i18n.t(String(OPTIONS_CURRENCY[0].label))}`],
+    [[OPTIONS_CURRENCY[0]], `Frutas, ${i18n.t(runtimeKey(String(OPTIONS_CURRENCY[0].label)))}`],
   ])('the field reads its title and value: %p', async (selected, label) => {
     await renderWithTheme(
       <SelectInput multiselect title="Frutas" options={FRUITS} selected={selected} setSelected={jest.fn()} />,
