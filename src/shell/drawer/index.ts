@@ -1,2 +1,2 @@
-export { DrawerNavigatorApp } from './DrawerNavigatorApp';
+export { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from './LazyDrawerNavigatorApp';
 export * from './drawerRoutes';
