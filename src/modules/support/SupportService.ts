@@ -1,7 +1,7 @@
-import { apiPath } from '../../../core/http/apiPath';
-import { encodeQuery } from '../../../core/http/queryString';
-import { vornApi } from '../../../core/http/vornApi';
-import type { PresignedUpload } from '../../../core/upload/PresignedUpload';
+import { apiPath } from '../../core/http/apiPath';
+import { encodeQuery } from '../../core/http/queryString';
+import { vornApi } from '../../core/http/vornApi';
+import type { PresignedUpload } from '../../core/upload/PresignedUpload';
 
 export interface SupportRequest {
   title: string;

@@ -1,6 +1,6 @@
-import { readFileBytes } from '../../../core/platform/fileBytes';
-import type { PickedPhoto } from '../../../core/platform/photoPicker';
-import { uploadBytes } from '../../../core/upload/uploadFileToS3';
+import { readFileBytes } from '../../core/platform/fileBytes';
+import type { PickedPhoto } from '../../core/platform/photoPicker';
+import { uploadBytes } from '../../core/upload/uploadFileToS3';
 import type { SupportController, SupportRequest } from './SupportService';
 
 export type SupportOutcome = 'sent' | 'sentWithoutPhoto' | 'failed';
