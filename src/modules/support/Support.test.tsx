@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, holdNext, recordRequests, recordedBodies, settle } from '../../../test/kit';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { answer, failNext, holdNext, recordRequests, recordedBodies, settle } from '@test/kit';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE_URL } from '../../core/config/constants';
 import { readFileBytes } from '../../core/platform/fileBytes';
 import { loadAppFonts } from '../../core/platform/fonts';

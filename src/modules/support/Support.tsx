@@ -9,7 +9,7 @@ import { Button } from '../ui/components/Button';
 import { TextInput } from '../ui/components/TextInput';
 import { useToast } from '../ui/components/Toast';
 import { VectorIcon } from '../ui/components/VectorIcon';
-import type { DrawerScreenProps } from '../ui/navigation/routes';
+import type { DrawerNavigation } from '../ui/navigation/routes';
 import { sendSupport } from './sendSupport';
 import { SupportController, type SupportRequest } from './SupportService';
 import { ButtonsContainer, FormContainer, FormFields, PhotoBox, PhotoImage, ScrollColumn } from './styles';
@@ -21,7 +21,7 @@ const EMPTY: SupportRequest = { title: '', description: '' };
 const controller = new SupportController();
 
 // A support request to the platform: title, description and an optional photo from the library.
-export function Support({ navigation }: Pick<DrawerScreenProps<'Support'>, 'navigation'>) {
+export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'goBack' | 'toggleDrawer'> }) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();

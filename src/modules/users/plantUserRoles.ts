@@ -1,13 +1,10 @@
 import { START_LANGUAGE, i18n } from '../../i18n';
+import type { SelectOption } from '../ui/constants';
 
 // "standalone:owner" is read, "owner" is sent.
 export const roleKeyOf = (role: string) => `UserManagement.profileType.${role.replace('standalone:', '')}`;
 
-export interface RoleOption {
-  id: string;
-  code: string;
-  label: string;
-}
+export type RoleOption = SelectOption & { id: string; code: string };
 
 // Labels looked up once, in the language the app starts in, as the form has always shown them.
 const startT = i18n.getFixedT(START_LANGUAGE);

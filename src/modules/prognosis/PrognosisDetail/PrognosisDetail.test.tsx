@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { loadAppFonts } from '../../../core/platform/fonts';
-import { createAppStore } from '../../../core/store/store';
-import { getUserAction } from '../../../core/user/userSlice';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loadAppFonts } from '@/core/platform/fonts';
+import { createAppStore } from '@/core/store/store';
+import { getUserAction } from '@/core/user/userSlice';
 import { mockProgressData } from '../prognosisForm';
 import { PrognosisDetail } from './PrognosisDetail';
 

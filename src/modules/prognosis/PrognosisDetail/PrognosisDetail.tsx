@@ -3,13 +3,13 @@ import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback, View } from 'react-native';
 import styled from 'styled-components/native';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { Button } from '../../ui/components/Button';
 import { CustomScrollView } from '../../ui/components/lists';
 import { Loading } from '../../ui/components/Loading';
 import { TextInput } from '../../ui/components/TextInput';
-import type { DrawerScreenProps } from '../../ui/navigation/routes';
+import type { DrawerNavigation, DrawerRouteParams } from '../../ui/navigation/routes';
 import {
   MONTH_MASK,
   PROGNOSIS_FORM_FIELDS,
@@ -65,7 +65,10 @@ const doNothing = () => undefined;
 export function PrognosisDetail({
   navigation,
   route,
-}: Pick<DrawerScreenProps<'PrognosisDetail'>, 'navigation' | 'route'>) {
+}: {
+  navigation: Pick<DrawerNavigation, 'toggleDrawer'>;
+  route: { params: DrawerRouteParams['PrognosisDetail'] };
+}) {
   const { t } = useTranslation();
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const [tab, setTab] = useState<DetailTab>('informations');

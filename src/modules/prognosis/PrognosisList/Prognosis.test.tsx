@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { loadAppFonts } from '../../../core/platform/fonts';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loadAppFonts } from '@/core/platform/fonts';
 import { Prognosis } from './Prognosis';
 import { PROGNOSIS_PERIOD, PrognosisListData } from './PrognosisListData';
 

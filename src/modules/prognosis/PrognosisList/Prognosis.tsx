@@ -2,13 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
-import type { DrawerScreenProps } from '../../ui/navigation/routes';
+import type { DrawerNavigation } from '../../ui/navigation/routes';
 import { PrognosisListData, type PrognosisListItem } from './PrognosisListData';
 
 // The platform has no prognoses yet: the list is always empty.
 const NO_PROGNOSES: PrognosisListItem[] = [];
 
-export function Prognosis({ navigation }: Pick<DrawerScreenProps<'Prognosis'>, 'navigation'>) {
+export function Prognosis({ navigation }: { navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'> }) {
   const { t } = useTranslation();
   return (
     <BaseScreen

@@ -5,7 +5,7 @@ import { Button } from '../../ui/components/Button';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { CustomScrollView } from '../../ui/components/lists';
 import { TextInput, type TextInputProps } from '../../ui/components/TextInput';
-import type { DrawerScreenProps } from '../../ui/navigation/routes';
+import type { DrawerNavigation } from '../../ui/navigation/routes';
 import { MONTH_MASK, PROGNOSIS_FORM_FIELDS, type PrognosisFormValues } from '../prognosisForm';
 import { ButtonColumn, FormColumn, FormRow, HalfField } from '../styles';
 
@@ -33,7 +33,7 @@ function FormField({ control, name, ...inputProps }: FieldProps) {
 }
 
 // The form of a new prognosis: a name and thirteen months. The platform takes no prognoses yet, so Save logs them.
-export function PrognosisRegistration({ navigation }: Pick<DrawerScreenProps<'PrognosisRegistration'>, 'navigation'>) {
+export function PrognosisRegistration({ navigation }: { navigation: Pick<DrawerNavigation, 'goBack'> }) {
   const { t } = useTranslation();
   const { control, handleSubmit } = useForm<PrognosisFormValues>();
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, page, plant, plantUser, recordRequests, settle } from '../../../../test/kit';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setPlantStateAction } from '../../../core/plant/plantSlice';
-import { loadAppFonts } from '../../../core/platform/fonts';
-import { createAppStore } from '../../../core/store/store';
+import { answer, failNext, page, plant, plantUser, recordRequests, settle } from '@test/kit';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { loadAppFonts } from '@/core/platform/fonts';
+import { createAppStore } from '@/core/store/store';
 import { UserManagementWrapper } from './UserManagement';
 
 const USERS = [
@@ -29,7 +29,6 @@ async function renderList(store = storeOnPlant()) {
   await settle();
   return { navigation, store };
 }
-
 
 async function openSheetOf(uuid: string) {
   await userEvent.press(screen.getByTestId(`plant-user-${uuid}-actions`));

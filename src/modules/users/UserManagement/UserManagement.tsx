@@ -1,27 +1,24 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { logError } from '../../../core/logging/logger';
-import type { PlantUser } from '../../../core/plant/Plant';
-import { PlantService } from '../../../core/plant/PlantService';
-import { useAppSelector } from '../../../core/store/hooks';
+import { logError } from '@/core/logging/logger';
+import type { PlantUser } from '@/core/plant/Plant';
+import { PlantService } from '@/core/plant/PlantService';
+import { useAppSelector } from '@/core/store/hooks';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
 import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
 import { ModalStyledDelete } from '../../ui/components/ModalStyled';
 import { NoData } from '../../ui/components/NoData';
 import { useToast } from '../../ui/components/Toast';
-import type { DrawerScreenProps } from '../../ui/navigation/routes';
+import type { DrawerNavigation } from '../../ui/navigation/routes';
 import { FormContainer, FormFields, FormInputsRow } from '../../ui/styles/chartFilterForm';
 import { DataTableItem } from './DataTableItem';
 import { Content, SearchInput } from './styles';
 import { UserManagementBottomSheet } from './UserManagementBottomSheet';
-import {
-  UserManagementBottomSheetCtx,
-  UserManagementBottomSheetCtxProvider,
-} from './UserManagementBottomSheetCtx';
+import { UserManagementBottomSheetCtx, UserManagementBottomSheetCtxProvider } from './UserManagementBottomSheetCtx';
 
-type Navigation = Pick<DrawerScreenProps<'UserManagement'>['navigation'], 'navigate' | 'toggleDrawer' | 'addListener'>;
+type Navigation = Pick<DrawerNavigation, 'navigate' | 'toggleDrawer' | 'addListener'>;
 
 const usersOf = (answer: unknown): PlantUser[] => {
   const items = (answer as { items?: unknown } | null | undefined)?.items;
@@ -30,7 +27,13 @@ const usersOf = (answer: unknown): PlantUser[] => {
 };
 
 const matching = (users: PlantUser[], text: string) =>
-  text ? users.filter((user) => String(user.email ?? '').toLowerCase().includes(text.toLowerCase())) : users;
+  text
+    ? users.filter((user) =>
+        String(user.email ?? '')
+          .toLowerCase()
+          .includes(text.toLowerCase()),
+      )
+    : users;
 
 // The users who may see the current plant: searched by e-mail on the phone, edited or removed from a sheet.
 export function UserManagement({ navigation }: { navigation: Navigation }) {

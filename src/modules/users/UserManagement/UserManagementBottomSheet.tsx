@@ -1,7 +1,7 @@
 import React, { useContext, useRef } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import type { PlantUser } from '../../../core/plant/Plant';
+import type { PlantUser } from '@/core/plant/Plant';
 import {
   BottomSheetBody,
   BottomSheetEntries,
@@ -21,7 +21,10 @@ export interface UserManagementBottomSheetProps {
 }
 
 // The action sheet of the plant user in the context: Edit and Delete.
-export function UserManagementBottomSheet({ openEditUserProfile, openModalDeleteUser }: UserManagementBottomSheetProps) {
+export function UserManagementBottomSheet({
+  openEditUserProfile,
+  openModalDeleteUser,
+}: UserManagementBottomSheetProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const ref = useRef<BottomSheetModal>(null);

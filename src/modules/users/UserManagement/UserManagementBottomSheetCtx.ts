@@ -1,4 +1,4 @@
-import type { PlantUser } from '../../../core/plant/Plant';
+import type { PlantUser } from '@/core/plant/Plant';
 import { createBottomSheetContext } from '../../ui/components/BottomSheet';
 
 // The plant user whose action sheet is open, shared by the screen, its rows and its sheet.

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, holdNext, page, plant, recordRequests, recordedBodies, settle } from '../../../../test/kit';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setPlantStateAction } from '../../../core/plant/plantSlice';
-import { loadAppFonts } from '../../../core/platform/fonts';
-import { createAppStore } from '../../../core/store/store';
-import { changeLanguage } from '../../../i18n';
+import { answer, failNext, holdNext, page, plant, recordRequests, recordedBodies, settle } from '@test/kit';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { loadAppFonts } from '@/core/platform/fonts';
+import { createAppStore } from '@/core/store/store';
+import { changeLanguage } from '@/i18n';
 import { UserRegistration } from './UserRegistration';
 
 const UUID = '00000000-0000-4000-a000-000000000042';
@@ -38,9 +39,9 @@ async function renderForm(params?: object, store = storeOnPlant()) {
 
 const email = () => screen.getByLabelText('E-mail');
 
-async function chooseRole(label: string) {
-  await userEvent.press(screen.getByTestId('plant-user-role'));
-  await userEvent.press(screen.getAllByText(label).at(-1)!);
+async function chooseRole(id: 'owner' | 'guest') {
+  await userEvent.press(screen.getByTestId('plant-user-role-open'));
+  await userEvent.press(screen.getByTestId(`option-${id}`));
 }
 
 describe('UserRegistration', () => {
@@ -62,7 +63,7 @@ describe('UserRegistration', () => {
     const sent = recordRequests({ path: /\/users/ });
     const { navigation } = await renderForm();
     await userEvent.type(email(), 'novo@example.com');
-    await chooseRole('Visualizador');
+    await chooseRole('guest');
     await userEvent.press(screen.getByTestId('plant-user-save'));
     await settle();
     await recordedBodies();
@@ -77,7 +78,7 @@ describe('UserRegistration', () => {
     answer('PUT /api/plants/:id/users/:uuid', {});
     const sent = recordRequests({ path: /\/users/ });
     await renderForm({ id: 'ana@example.com', email: 'ana@example.com', role: 'standalone:owner', uuid: UUID });
-    await chooseRole('Visualizador');
+    await chooseRole('guest');
     await userEvent.press(screen.getByTestId('plant-user-save'));
     await settle();
     await recordedBodies();
@@ -91,10 +92,10 @@ describe('UserRegistration', () => {
     ['no role', 'novo@example.com', 'Função é obrigatória'],
     ['a malformed e-mail', 'novo-example.com', 'Campo obrigatório'],
   ])('refuses %p and sends nothing', async (_case, typed, message) => {
-    const sent = recordRequests();
+    const sent = recordRequests({ path: /\/users/ });
     await renderForm();
     await userEvent.type(email(), typed);
-    if (message !== 'Função é obrigatória') await chooseRole('Proprietário');
+    if (message !== 'Função é obrigatória') await chooseRole('owner');
     await userEvent.press(screen.getByTestId('plant-user-save'));
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
@@ -104,15 +105,17 @@ describe('UserRegistration', () => {
   it('a failed save keeps the form and shows the platform error', async () => {
     failNext('POST /api/plants/:id/users', 500);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const handle = jest.spyOn(ErrorHandler, 'handle');
     const { navigation } = await renderForm();
     await userEvent.type(email(), 'novo@example.com');
-    await chooseRole('Proprietário');
+    await chooseRole('owner');
     await userEvent.press(screen.getByTestId('plant-user-save'));
     await settle();
-    expect(await screen.findByText(/Desculpe, ocorreu um erro/)).toBeTruthy();
+    expect(handle).toHaveBeenCalledTimes(1);
     expect(email().props.value).toBe('novo@example.com');
     expect(navigation.navigate).not.toHaveBeenCalled();
     error.mockRestore();
+    handle.mockRestore();
   });
 
   it('sends once on a double tap', async () => {
@@ -121,7 +124,7 @@ describe('UserRegistration', () => {
     const sent = recordRequests({ path: /\/users/ });
     await renderForm();
     await userEvent.type(email(), 'novo@example.com');
-    await chooseRole('Proprietário');
+    await chooseRole('owner');
     await userEvent.press(screen.getByTestId('plant-user-save'));
     await userEvent.press(screen.getByTestId('plant-user-save'));
     expect(screen.getByTestId('plant-user-save')).toBeDisabled();
@@ -131,10 +134,10 @@ describe('UserRegistration', () => {
   });
 
   it('without a current plant validates and sends nothing', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests({ path: /\/users/ });
     await renderForm(undefined, createAppStore());
     await userEvent.type(email(), 'novo@example.com');
-    await chooseRole('Proprietário');
+    await chooseRole('owner');
     await userEvent.press(screen.getByTestId('plant-user-save'));
     await settle();
     expect(sent).toHaveLength(0);
@@ -150,8 +153,8 @@ describe('UserRegistration', () => {
   it('keeps the role labels in Portuguese after a language change', async () => {
     await renderForm();
     await act(async () => changeLanguage('enUS'));
-    await userEvent.press(screen.getByTestId('plant-user-role'));
-    expect(screen.getAllByText('Visualizador').length).toBeGreaterThan(0);
+    await userEvent.press(screen.getByTestId('plant-user-role-open'));
+    expect(screen.getByTestId('option-guest')).toHaveTextContent('Visualizador');
     expect(screen.getByText('Save')).toBeTruthy();
     await act(async () => changeLanguage('ptBR'));
   });

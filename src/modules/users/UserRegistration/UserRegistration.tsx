@@ -3,14 +3,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
-import { ErrorHandler } from '../../../core/error/ErrorHandler';
-import { logError } from '../../../core/logging/logger';
-import { PlantService } from '../../../core/plant/PlantService';
-import { useAppSelector } from '../../../core/store/hooks';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { logError } from '@/core/logging/logger';
+import { PlantService } from '@/core/plant/PlantService';
+import { useAppSelector } from '@/core/store/hooks';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { Button } from '../../ui/components/Button';
 import { useToast } from '../../ui/components/Toast';
-import type { DrawerScreenProps, UserRegistrationParams } from '../../ui/navigation/routes';
+import type { DrawerNavigation, UserRegistrationParams } from '../../ui/navigation/routes';
 import { FormInput } from '../../ui/styles/accountArea';
 import { FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
 import { ROLE_OPTIONS, roleIdOf } from '../plantUserRoles';
@@ -29,7 +29,10 @@ const schema = yup.object({
 const formFor = (params: UserRegistrationParams | undefined): UserForm =>
   params?.id ? { email: params.email ?? '', role: roleIdOf(params.role) } : { email: '', role: '' };
 
-type Props = Pick<DrawerScreenProps<'UserRegistration'>, 'navigation' | 'route'>;
+interface Props {
+  navigation: Pick<DrawerNavigation, 'navigate' | 'goBack' | 'addListener'>;
+  route: { params?: UserRegistrationParams };
+}
 
 // Gives a user access to the current plant by e-mail and role, or changes the role of one who has it.
 export function UserRegistration({ navigation, route }: Props) {
