@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
@@ -10,7 +11,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
   PlantDashboard: PlaceholderScreen,
-  PlantManagement: PlaceholderScreen,
+  PlantManagement: PlantManagement,
   PlantRegistration: PlaceholderScreen,
   Devices: PlaceholderScreen,
   DeviceRegistration: PlaceholderScreen,
