@@ -1,8 +1,8 @@
-import { START_LANGUAGE, i18n } from '../../i18n';
+import { START_LANGUAGE, i18n, runtimeKey } from '../../i18n';
 import type { SelectOption } from '../ui/constants';
 
 // "standalone:owner" is read, "owner" is sent.
-export const roleKeyOf = (role: string) => `UserManagement.profileType.${role.replace('standalone:', '')}`;
+export const roleKeyOf = (role: string) => runtimeKey(`UserManagement.profileType.${role.replace('standalone:', '')}`);
 
 export type RoleOption = SelectOption & { id: string; code: string };
 
