@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../test/server';
 import { API_BASE_URL } from '../../../core/config/constants';
+import { setUnauthorizedHandler } from '../../../core/http/vornApi';
 import type { PlantListItem } from '../../../core/plant/Plant';
 import { setPlantStateAction } from '../../../core/plant/plantSlice';
 import { createAppStore } from '../../../core/store/store';
@@ -278,5 +279,16 @@ describe('Plants', () => {
     await pressFilter();
     expect(queries).toEqual(['', '']);
     expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+  });
+
+  it('says nothing when the first load is answered 401, which signs out', async () => {
+    const signOut = jest.fn();
+    setUnauthorizedHandler(signOut);
+    serveOverview();
+    serveList({ statuses: [401] });
+    const drawer = await openPlants();
+    setUnauthorizedHandler(undefined);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(drawer.store.getState().toast.toasts).toEqual([]);
   });
 });
