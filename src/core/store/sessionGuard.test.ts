@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isCancel } from 'axios';
-import { answer, holdNext, page, plant, rule, settle, user, TEST_UUID, type Route } from '../../../test/kit';
+import { answer, holdNext, page, plant, rule, settle, user, TEST_UUID, type Route } from '@test/kit';
 import { getAllDevices, deviceActions } from '../device/deviceSlice';
 import { ErrorHandler } from '../error/ErrorHandler';
 import * as http from '../http/vornApi';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test/server';
-import { API_BASE_URL } from '../../../core/config/constants';
-import { setUnauthorizedHandler } from '../../../core/http/vornApi';
-import type { PlantListItem } from '../../../core/plant/Plant';
-import { setPlantStateAction } from '../../../core/plant/plantSlice';
-import { createAppStore } from '../../../core/store/store';
-import { i18n } from '../../../i18n';
-import { renderDrawer } from '../../../../test/renderDrawer';
+import { server } from '@test/server';
+import { API_BASE_URL } from '@/core/config/constants';
+import type { PlantListItem } from '@/core/plant/Plant';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { createAppStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
+import { renderDrawer } from '@test/renderDrawer';
+import { setUnauthorizedHandler } from '@/core/http/vornApi';
 
-jest.mock('../../../core/platform/secureStorage');
+jest.mock('@/core/platform/secureStorage');
 
 const plant = (id: number, name = `Usina ${id}`): PlantListItem => ({
   id: `p-${id}`,
