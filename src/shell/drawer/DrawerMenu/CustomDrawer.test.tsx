@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/server';
@@ -165,6 +167,21 @@ describe('CustomDrawer', () => {
     expect(flags.map((flag) => flag.props.accessibilityState?.selected)).toEqual(
       ['Português', 'English', 'Español'].map((name) => name === label),
     );
+  });
+
+  it.each([
+    [34, 50],
+    [0, 16],
+  ])('pads the footer by the bottom inset %p', async (bottom, padding) => {
+    const drawnInsets = jest.mocked(useSafeAreaInsets).getMockImplementation()!;
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom, left: 0, right: 0 });
+    try {
+      await signedInDrawer();
+      const footer = screen.getByTestId('drawer-footer', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(footer.props.style).paddingBottom).toBe(padding);
+    } finally {
+      jest.mocked(useSafeAreaInsets).mockImplementation(drawnInsets);
+    }
   });
 
   it('Logout signs the user out', async () => {
