@@ -15,6 +15,8 @@ export const menuButton = (page: Page) => visible(page.getByTestId('header-left-
 export const menu = (page: Page) => page.getByTestId('drawer-menu');
 export const menuEntry = (page: Page, id: string) => menu(page).getByTestId(id);
 export const menuHeadName = (page: Page) => menu(page).getByTestId('drawer-head-name');
+// The menu rows announce the focused route's entry as selected.
+export const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';
 
 export const plantRows = (page: Page) => visible(page.locator('[data-testid^="plant-row-"]'));
 export const plantIdOfRow = async (row: Locator) =>
