@@ -36,3 +36,15 @@ export async function dispatchInApp(page: Page, action: AppAction): Promise<void
     hooks.dispatch(queued);
   }, action);
 }
+
+// Opens a drawer route by name through the browser-test hook, for screens that no menu entry reaches.
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ route, params }) => {
+      const hooks = (window as unknown as { __vornE2E?: { navigate(route: string, params?: object): void } }).__vornE2E;
+      if (!hooks) throw new Error('The web export was built without EXPO_PUBLIC_E2E=1');
+      hooks.navigate(route, params);
+    },
+    { route, params },
+  );
+}
