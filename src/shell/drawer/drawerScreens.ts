@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
+import { DevicesWrapper } from '../../modules/devices/DeviceList';
+import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -9,8 +11,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   PlantDashboard: PlaceholderScreen,
   PlantManagement: PlaceholderScreen,
   PlantRegistration: PlaceholderScreen,
-  Devices: PlaceholderScreen,
-  DeviceRegistration: PlaceholderScreen,
+  Devices: DevicesWrapper,
+  DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,
   Prognosis: PlaceholderScreen,
   PrognosisRegistration: PlaceholderScreen,
