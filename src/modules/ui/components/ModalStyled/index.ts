@@ -1,0 +1,2 @@
+export { ModalStyled, ModalStyledDelete, ModalStyledQuestion } from './ModalStyled';
+export type { ModalStyledProps } from './ModalStyled';
