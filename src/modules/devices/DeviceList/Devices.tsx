@@ -140,6 +140,7 @@ export function Devices({ navigation }: DevicesProps) {
           visible={deleteDialogVisible}
           title={t('Devices.modalDelete.title')}
           message={t('Devices.modalDelete.message', { deviceName })}
+          messageLineHeight="kit"
           okButtonLabel="Sim"
           cancelButtonLabel="Não"
           onPressOk={() => void deleteDevice()}

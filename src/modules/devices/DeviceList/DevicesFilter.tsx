@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { SelectInput } from '../../ui/components/SelectInput';
 import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '../../ui/constants';
-import { FilterBar, SearchColumn, SearchInput, SelectColumn } from './styles';
+import { FormContainer, FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
+import { SearchColumn, SearchInput, SelectColumn } from './styles';
 
 export interface DevicesFilterProps {
   searchText: string;
@@ -15,27 +15,29 @@ export interface DevicesFilterProps {
 export function DevicesFilter({ searchText, onSearchTextChange, typeFilter, onTypeFilterChange }: DevicesFilterProps) {
   const { t } = useTranslation();
   return (
-    <FilterBar testID="devices-filter">
-      <SearchColumn>
-        <SearchInput
-          testID="devices-search"
-          label={t('DeviceRegistration.formInputs.serial.title')}
-          keyboardType="default"
-          autoCapitalize="words"
-          value={searchText}
-          onChangeText={(text) => onSearchTextChange(text)}
-        />
-      </SearchColumn>
-      <SelectColumn>
-        <SelectInput
-          testID="devices-type-filter"
-          showLabel
-          title={t('inputs.device_type.title')}
-          options={OPTIONS_DEVICE_TYPE_ALL}
-          selected={typeFilter}
-          setSelected={onTypeFilterChange}
-        />
-      </SelectColumn>
-    </FilterBar>
+    <FormContainer testID="devices-filter">
+      <FormInputsRow>
+        <SearchColumn>
+          <SearchInput
+            testID="devices-search"
+            label={t('DeviceRegistration.formInputs.serial.title')}
+            keyboardType="default"
+            autoCapitalize="words"
+            value={searchText}
+            onChangeText={(text) => onSearchTextChange(text)}
+          />
+        </SearchColumn>
+        <SelectColumn>
+          <FormInputSelect
+            testID="devices-type-filter"
+            showLabel
+            title={t('inputs.device_type.title')}
+            options={OPTIONS_DEVICE_TYPE_ALL}
+            selected={typeFilter}
+            setSelected={onTypeFilterChange}
+          />
+        </SelectColumn>
+      </FormInputsRow>
+    </FormContainer>
   );
 }

@@ -1,14 +1,6 @@
 import styled from 'styled-components/native';
 import { TextInput } from '../../ui/components/TextInput';
 
-// Sticky filter bar.
-export const FilterBar = styled.View`
-  flex-direction: row;
-  height: 70px;
-  gap: ${({ theme }) => theme.spacing.nano};
-  background-color: ${({ theme }) => theme.colors.primary.light};
-`;
-
 export const SearchColumn = styled.View`
   width: 60%;
 `;

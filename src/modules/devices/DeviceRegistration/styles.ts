@@ -1,3 +1,4 @@
+import { FormFieldRow } from '../../ui/styles/registrationForm';
 import styled from 'styled-components/native';
 
 export const StepTitleBar = styled.View`
@@ -30,7 +31,7 @@ export const Dot = styled.View<{ $lit: boolean }>`
 `;
 
 // The wizard's field and button columns: 5 px above each field, 30 px between fields and buttons.
-export const StepField = styled.View`
+export const StepField = styled(FormFieldRow)`
   margin-top: 5px;
 `;
 

@@ -28,6 +28,11 @@ export const FormInput = styled(TextInput).attrs(({ theme }) => ({
   labelStyle: { color: theme.colors.inputText.label },
 }))``;
 
+// Holds one field of a column: the kit's fields fill their row, and the row takes their height.
+export const FormFieldRow = styled.View`
+  flex-direction: row;
+`;
+
 export const ButtonsContainer = styled.View`
   align-items: center;
   gap: 8px;
