@@ -1,6 +1,14 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { preferAlias } from './scripts/eslint-prefer-alias.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Imports that climb more than two folders go through the aliases of tsconfig.json; `eslint --fix` rewrites them.
+const project = { rules: { 'prefer-alias': preferAlias(here, { '@/': 'src', '@test/': 'test' }) } };
 
 export default tseslint.config(
   {
@@ -18,15 +26,42 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, project },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
-      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          alias: { '@': [path.join(here, 'src')], '@test': [path.join(here, 'test')] },
+        }),
+      ],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Packages first, then the aliases, then relative paths; the fixer sorts them.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '{@,@test}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+        },
+      ],
+      'project/prefer-alias': 'error',
+      // The core and the modules stand below the shell: they never import from it.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['./src/core', './src/modules'].map((target) => ({
+            target,
+            from: './src/shell',
+            message: 'The shell imports the core and the modules, never the other way round.',
+          })),
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

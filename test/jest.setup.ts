@@ -1,4 +1,5 @@
-import { server } from './server';
+import { resetFactories } from './kit/factories';
+import { server, stopRecording } from './server';
 import { TEST_TOKEN } from './fixtures/token';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -12,7 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  stopRecording();
+  resetFactories();
+});
 afterAll(() => server.close());
 
 // No console line may ever carry the signed-in user's token.

@@ -5,7 +5,6 @@ import 'react-native-gesture-handler';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -37,21 +36,19 @@ export function App() {
       {showingSplash || !fontsReady ? (
         <Splash onComplete={() => setShowingSplash(false)} />
       ) : (
-        <KeyboardProvider>
-          <Provider store={store}>
-            <NavigationContainer linking={linkingConfig}>
-              <SafeAreaProvider style={styles.root}>
-                <ApplicationThemeProvider>
-                  <ToastProvider>
-                    <AuthLoader>
-                      <Routes />
-                    </AuthLoader>
-                  </ToastProvider>
-                </ApplicationThemeProvider>
-              </SafeAreaProvider>
-            </NavigationContainer>
-          </Provider>
-        </KeyboardProvider>
+        <Provider store={store}>
+          <NavigationContainer linking={linkingConfig}>
+            <SafeAreaProvider style={styles.root}>
+              <ApplicationThemeProvider>
+                <ToastProvider>
+                  <AuthLoader>
+                    <Routes />
+                  </AuthLoader>
+                </ToastProvider>
+              </ApplicationThemeProvider>
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </Provider>
       )}
     </GestureHandlerRootView>
   );

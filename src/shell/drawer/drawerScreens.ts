@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
+import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';

@@ -1,2 +1,2 @@
-export { DrawerNavigatorApp } from './DrawerNavigatorApp';
-export * from './drawerRoutes';
+export { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from './LazyDrawerNavigatorApp';
+export * from '@/modules/ui/navigation/routes';

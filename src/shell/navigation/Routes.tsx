@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../core/store/hooks';
 import ErrorBoundary from '../../modules/ui/components/ErrorBoundary';
-import { DrawerNavigatorApp } from '../drawer/DrawerNavigatorApp';
+import { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from '../drawer/LazyDrawerNavigatorApp';
 import { SignIn } from '../signIn/SignIn';
 import type { RootStackRouteParams } from './RootStackRouteParams';
 
@@ -13,12 +13,16 @@ const Stack = createNativeStackNavigator<RootStackRouteParams>();
 // changes with it, so the navigator drops every sign-in screen at sign-in and at sign-out.
 export function Routes() {
   const signedIn = useAppSelector((state) => !!state.user.user.id);
+  // The drawer's chunk is fetched once the first screen is drawn, so that signing in rarely waits for it.
+  useEffect(() => {
+    preloadDrawerNavigatorApp().catch(() => undefined);
+  }, []);
   return (
     <>
       <StatusBar barStyle="light-content" hidden={false} translucent backgroundColor="transparent" />
       <ErrorBoundary>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {signedIn ? <Stack.Screen name="DrawerNavigatorApp" component={DrawerNavigatorApp} /> : null}
+          {signedIn ? <Stack.Screen name="DrawerNavigatorApp" component={LazyDrawerNavigatorApp} /> : null}
           <Stack.Group navigationKey={signedIn ? 'user' : 'guest'}>
             <Stack.Screen name="SignIn" component={SignIn} />
           </Stack.Group>
