@@ -1,35 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetPlatform, snap } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, snap, test, type Platform } from './fixtures';
+import { menuButton, menuEntry, plantRows, visible } from './selectors';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status: number;
-}
-
-const visible = (locator: Locator) => locator.locator('visible=true');
 const cards = (page: Page) => visible(page.locator('[data-testid^="device-card-"]'));
+const field = (page: Page, id: string): Locator => visible(page.getByTestId(id).locator('input'));
 
-async function requestLog(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__control/requests')).json();
-}
-
-const writes = async (page: Page) =>
-  (await requestLog(page))
+// What the app wrote to the API, in order.
+const writes = async (platform: Platform) =>
+  (await platform.requests())
     .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/api/'))
     .map(({ method, path, body, status }) => ({ method, path, body, status }));
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-button').click();
-  await page.waitForURL(/\/oauth\/authorize/);
-  await page.locator('#sign-in').click();
-}
-
 async function openFromMenu(page: Page, id: string) {
-  await visible(page.getByTestId('header-left-button')).first().click();
-  await visible(page.getByTestId('drawer-menu')).getByTestId(id).click();
+  await menuButton(page).click();
+  await menuEntry(page, id).click();
 }
 
 async function pick(page: Page, select: string, option: string) {
@@ -40,16 +24,14 @@ async function pick(page: Page, select: string, option: string) {
 
 // Opens the action sheet of the one card shown under a name search.
 async function openSheetOf(page: Page, name: string) {
-  await visible(page.getByTestId('devices-search').locator('input')).fill(name);
+  await field(page, 'devices-search').fill(name);
   await expect(cards(page)).toHaveCount(1);
   await visible(page.locator('[data-testid^="device-more-"]')).click();
   await expect(visible(page.getByTestId('device-sheet-delete'))).toBeVisible();
 }
 
-test('devices: register a device, rename it, delete it', async ({ page }) => {
-  await resetPlatform(page);
-  await signIn(page);
-  await visible(page.locator('[data-testid^="plant-row-"]')).first().click();
+test('devices: register a device, rename it, delete it', async ({ signedInPage: page, platform }) => {
+  await plantRows(page).first().click();
   await openFromMenu(page, 'DrawerMenuDevices');
   await expect(cards(page).first()).toBeVisible();
   await snap(page, 'devices-list');
@@ -63,8 +45,8 @@ test('devices: register a device, rename it, delete it', async ({ page }) => {
   await pick(page, 'device-family-select', '2');
   await pick(page, 'device-model-select', '0');
   await expect(visible(page.getByTestId('device-model-select'))).toContainText(/^Modelo\s*Brisa-/);
-  await visible(page.getByTestId('device-serial').locator('input')).fill('brz-e2e-0001');
-  await visible(page.getByTestId('device-name').locator('input')).fill('Inversor Teste');
+  await field(page, 'device-serial').fill('brz-e2e-0001');
+  await field(page, 'device-name').fill('Inversor Teste');
   await snap(page, 'devices-registration');
   await visible(page.getByTestId('device-submit')).click();
   await expect(visible(page.getByText('Device cadastrado com sucesso!'))).toBeVisible();
@@ -77,9 +59,9 @@ test('devices: register a device, rename it, delete it', async ({ page }) => {
   // Rename: the details step in edit mode, filled from the device.
   await visible(page.getByTestId('device-sheet-edit')).click();
   await expect(visible(page.getByTestId('header-title'))).toHaveText('Editar dispositivo');
-  await expect(visible(page.getByTestId('device-name').locator('input'))).toHaveValue('Inversor Teste');
-  await expect(visible(page.getByTestId('device-serial').locator('input'))).toHaveValue('brz-e2e-0001');
-  await visible(page.getByTestId('device-name').locator('input')).fill('Inversor Renomeado');
+  await expect(field(page, 'device-name')).toHaveValue('Inversor Teste');
+  await expect(field(page, 'device-serial')).toHaveValue('brz-e2e-0001');
+  await field(page, 'device-name').fill('Inversor Renomeado');
   await snap(page, 'devices-edit');
   await visible(page.getByTestId('device-submit')).click();
   await expect(visible(page.getByText('Device atualizado com sucesso!'))).toBeVisible();
@@ -97,7 +79,7 @@ test('devices: register a device, rename it, delete it', async ({ page }) => {
   await expect(visible(page.getByTestId('AlertModalOk'))).toHaveCount(0);
   await snap(page, 'devices-deleted');
 
-  const sent = await writes(page);
+  const sent = await writes(platform);
   expect(sent.map(({ method, body, status }) => ({ method, body, status }))).toEqual([
     {
       method: 'POST',

@@ -1,5 +1,5 @@
-import { toQueryString } from '../../../core/http/queryString';
-import { i18n } from '../../../i18n';
+import { toQueryString } from '@/core/http/queryString';
+import { i18n } from '@/i18n';
 import { alarmPageQuery, buildLevelOptions, buildQueryFilter, defaultAlarmFilter, severityColor } from './alarmFilter';
 
 const queryOf = (now: Date, change: object = {}) =>

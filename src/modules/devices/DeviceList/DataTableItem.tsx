@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Device } from '../../../core/device/Device';
+import type { Device } from '@/core/device/Device';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { VectorIcon } from '../../ui/components/VectorIcon';
 import { DeviceBottomSheetCtx } from './DeviceBottomSheetCtx';

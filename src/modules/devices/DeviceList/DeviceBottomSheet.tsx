@@ -1,7 +1,7 @@
 import React, { useContext, useRef } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import type { Device } from '../../../core/device/Device';
+import type { Device } from '@/core/device/Device';
 import {
   BottomSheetBody,
   BottomSheetEntries,
@@ -33,7 +33,9 @@ export function DeviceBottomSheet({ openEditDevice, openModalDeleteDevice }: Dev
     <CustomBottomSheet baseContext={DeviceBottomSheetCtx} ref={ref}>
       <BottomSheetBody testID="device-sheet">
         <BottomSheetPreTitle>{t('commons.device')}</BottomSheetPreTitle>
-        <BottomSheetTitle numberOfLines={1}>{device?.name ?? ''}</BottomSheetTitle>
+        <BottomSheetTitle numberOfLines={1} testID="device-sheet-title">
+          {device?.name ?? ''}
+        </BottomSheetTitle>
         <BottomSheetEntries>
           {device && !isReplacedDevice(device) ? (
             <BottomSheetEntry

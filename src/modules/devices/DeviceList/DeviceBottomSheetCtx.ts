@@ -1,4 +1,4 @@
-import type { Device } from '../../../core/device/Device';
+import type { Device } from '@/core/device/Device';
 import { createBottomSheetContext } from '../../ui/components/BottomSheet';
 
 // The device whose action sheet is open, shared by the screen, its cards and its sheet.

@@ -2,11 +2,12 @@ import React, { useCallback, useContext, useState } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { Device } from '../../../core/device/Device';
-import { DeviceController } from '../../../core/device/DeviceController';
-import { deviceActions, getAllDevices } from '../../../core/device/deviceSlice';
-import { logError } from '../../../core/logging/logger';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import type { Device } from '@/core/device/Device';
+import { DeviceController } from '@/core/device/DeviceController';
+import { deviceActions, getAllDevices } from '@/core/device/deviceSlice';
+import { logError } from '@/core/logging/logger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
 import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
@@ -14,7 +15,6 @@ import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { NoData } from '../../ui/components/NoData';
 import { useToast } from '../../ui/components/Toast';
 import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '../../ui/constants';
-import type { DrawerNavigation } from '../../../shell/drawer/drawerRoutes';
 import { DataTableItem } from './DataTableItem';
 import { DeviceBottomSheet } from './DeviceBottomSheet';
 import { DeviceBottomSheetCtx, DeviceBottomSheetCtxProvider } from './DeviceBottomSheetCtx';
@@ -46,10 +46,11 @@ export function Devices({ navigation }: DevicesProps) {
   useFocusEffect(
     useCallback(() => {
       if (plantId !== undefined) void dispatch(getAllDevices({ plantId }));
+      // The header is back at full height on return.
       return () => {
-        scrollSharedValue.value = 0;
+        offsetY.current.value = 0;
       };
-    }, [dispatch, plantId, scrollSharedValue]),
+    }, [dispatch, plantId, offsetY]),
   );
 
   const onRefresh = async () => {

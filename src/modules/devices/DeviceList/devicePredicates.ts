@@ -1,4 +1,4 @@
-import type { Device, DeviceForm } from '../../../core/device/Device';
+import type { Device, DeviceForm } from '@/core/device/Device';
 
 // Replaced by another device: one of its serial numbers carries "-replaced".
 export function isReplacedDevice(device: Device): boolean {

@@ -1,4 +1,4 @@
-import type { Device } from '../../../core/device/Device';
+import type { Device } from '@/core/device/Device';
 import { OPTIONS_DEVICE_TYPE_ALL } from '../../ui/constants';
 import { editDraftOf, isReplacedDevice } from './devicePredicates';
 import { buildDeviceDisplayFilter, filterDevicesForDisplay } from './filterDevicesForDisplay';

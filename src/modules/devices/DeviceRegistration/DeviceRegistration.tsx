@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { deviceActions } from '../../../core/device/deviceSlice';
-import { useAppDispatch } from '../../../core/store/hooks';
+import type { DrawerNavigation, DrawerRouteParams } from '@/modules/ui/navigation/routes';
+import { deviceActions } from '@/core/device/deviceSlice';
+import { useAppDispatch } from '@/core/store/hooks';
 import { BaseScreen } from '../../ui/components/BaseScreen';
-import type { DrawerNavigation, DrawerRouteParams } from '../../../shell/drawer/drawerRoutes';
 import { DeviceRegistrationSteps } from './DeviceRegistrationSteps';
 
 export interface DeviceRegistrationProps {
