@@ -1,5 +1,6 @@
 import { endOfDay, startOfDay, subDays } from 'date-fns';
 import type { TFunction } from 'i18next';
+import { runtimeKey } from '@/i18n';
 import { OPTIONS_LEVEL, type SelectOption } from '../../ui/constants';
 import type { AlarmQuery } from '../Alarm';
 
@@ -38,7 +39,7 @@ export function alarmPageQuery(filter: Omit<AlarmQuery, 'limit'>): AlarmQuery {
 }
 
 export function buildLevelOptions(t: TFunction): SelectOption[] {
-  return OPTIONS_LEVEL.map((row) => ({ id: row.id, label: t(`Alarms.levelTypes.${row.label}`) }));
+  return OPTIONS_LEVEL.map((row) => ({ id: row.id, label: t(runtimeKey(`Alarms.levelTypes.${row.label}`)) }));
 }
 
 const SEVERITY_COLORS: Record<string, string> = {

@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import { runtimeKey } from '@/i18n';
 import type { Device } from '@/core/device/Device';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { VectorIcon } from '../../ui/components/VectorIcon';
@@ -39,7 +40,7 @@ export function DataTableItem({ item, isLast }: DataTableItemProps) {
 
   return (
     <CardContainer $isLast={isLast} testID={`device-card-${item.id}`}>
-      <DeviceCardTitle>{t(deviceTypeTitleKey(item))}</DeviceCardTitle>
+      <DeviceCardTitle>{t(runtimeKey(deviceTypeTitleKey(item)))}</DeviceCardTitle>
       <CardBody>
         <TableColumnDeviceInfo $replaced={replaced} testID={`device-info-${item.id}`}>
           <SmallLabel>{t('inputs.name.title')}</SmallLabel>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, userEvent, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { answer, failNext, holdNext, page, plant, recordedBodies, recordRequests, settle } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 import { DEVICE_FORM_DEFAULTS, deviceActions } from '@/core/device/deviceSlice';
@@ -70,11 +71,13 @@ const textField = (testID: string, label: string) => within(screen.getByTestId(t
 const serial = () => textField('device-serial', 'Número do serial');
 const name = () => textField('device-name', 'Nome');
 const alerts = () =>
-  [
-    'inputs.required_message',
-    'DeviceRegistration.formInputs.serial.validation',
-    'DeviceRegistration.formInputs.name.validation',
-  ].filter((key) => screen.queryByText(i18n.t(key)) !== null);
+  (
+    [
+      'inputs.required_message',
+      'DeviceRegistration.formInputs.serial.validation',
+      'DeviceRegistration.formInputs.name.validation',
+    ] as const
+  ).filter((key) => screen.queryByText(i18n.t(key)) !== null);
 const toasts = (drawer: Drawer) => drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 const writes = () => recordRequests({ path: /^\/api\/plants\/plt_1\/devices/ });
 const dots = () => screen.queryAllByTestId(/^device-step-dot/).map((dot) => dot.props.testID);

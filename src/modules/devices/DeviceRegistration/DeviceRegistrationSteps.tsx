@@ -1,12 +1,13 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/i18n';
 import { Content, ContentScrollView, StyledScrollView } from '../../ui/styles/registrationForm';
 import { DeviceType } from './DeviceType';
 import { FormDevice } from './FormDevice';
 import { Dot, DotsRow, StepTitle, StepTitleBar } from './styles';
 
-export const STEPS: readonly string[] = ['DeviceRegistration.formInputs.type.title', 'steps.device_details'];
+export const STEPS: readonly TranslationKey[] = ['DeviceRegistration.formInputs.type.title', 'steps.device_details'];
 
 export type StepChange = number | ((step: number) => number);
 
