@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
-  PlantDashboard: PlaceholderScreen,
+  PlantDashboard: PlantDashboard,
   PlantManagement: PlaceholderScreen,
   PlantRegistration: PlaceholderScreen,
   Devices: PlaceholderScreen,
