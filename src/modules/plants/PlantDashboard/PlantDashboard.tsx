@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { logError } from '../../../core/logging/logger';
 import { MeasurementController, type MeasurementQuery } from '../../../core/measurement';
 import { deletePlantAction, PlantService } from '../../../core/plant';
@@ -21,7 +22,6 @@ import {
   RightDrawerOptionText,
 } from '../../ui/components/RightDrawer';
 import { VectorIcon } from '../../ui/components/VectorIcon';
-import type { DrawerNavigation } from '../../../shell/drawer/drawerRoutes';
 import { useAppTheme } from '../../ui/theme';
 import { ChartContent } from '../../ui/styles/chartFilterForm';
 import {
