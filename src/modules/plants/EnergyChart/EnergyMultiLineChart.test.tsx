@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
-import '../../../i18n';
-import { renderWithTheme } from '../../../../test/renderWithTheme';
+import '@/i18n';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { EnergyMultiLineChart } from './EnergyMultiLineChart';
 import { BarChart } from './kit';
 import type { ChartSeries } from './chartTypes';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { format } from 'date-fns';
 import { curveLinear } from 'd3-shape';
-import type { MeasurementPoint } from '../../../core/measurement';
+import type { MeasurementPoint } from '@/core/measurement';
+import { runtimeKey } from '@/i18n';
+import { useAppTheme } from '@/modules/ui/theme';
 import { ChartUtils } from './ChartUtils';
 import type { ChartLegendEntry, ChartResolution, ChartSeries } from './chartTypes';
 import { OFFSET_HORIZONTAL_ALIGNMENT, X_AXIS_HEIGHT } from './constants';
@@ -47,6 +49,7 @@ export function EnergyMultiLineChart({
   yAxisProps,
 }: EnergyMultiLineChartProps) {
   const { t } = useTranslation();
+  const labelFont = useAppTheme().typography.fontFamily.regular;
   const pattern = ChartUtils.getXAxisFormat(resolution);
   const normalized = data.map((series) => ChartUtils.formatSeriesData(series));
   const keys = normalized.map((series) => series.device);
@@ -61,7 +64,7 @@ export function EnergyMultiLineChart({
     <>
       <AreaChartContainer testID="energy-chart">
         <MeasurementUnit>
-          <MeasurementInfoText>{t(`DataExplorer.variableTypes.${selectedVariableValue}`)}</MeasurementInfoText>
+          <MeasurementInfoText>{t(runtimeKey(`DataExplorer.variableTypes.${selectedVariableValue}`))}</MeasurementInfoText>
         </MeasurementUnit>
         <YAxis
           min={min}
@@ -69,7 +72,7 @@ export function EnergyMultiLineChart({
           numberOfTicks={10}
           contentInset={{ top: 10, bottom: 10 }}
           formatLabel={(value) => `${value} ${selectedVariableUnit}`}
-          svg={{ fill: 'grey', fontSize: 9 }}
+          svg={{ fill: 'grey', fontSize: 9, fontFamily: labelFont }}
           style={{ marginBottom: X_AXIS_HEIGHT, justifyContent: 'center' }}
           {...yAxisProps}
         />
@@ -100,7 +103,7 @@ export function EnergyMultiLineChart({
             numberOfTicks={5}
             formatLabel={(value) => format(value, pattern)}
             contentInset={{ left: OFFSET_HORIZONTAL_ALIGNMENT, right: OFFSET_HORIZONTAL_ALIGNMENT }}
-            svg={{ fontSize: 10, fill: 'grey' }}
+            svg={{ fontSize: 10, fill: 'grey', fontFamily: labelFont }}
             style={{ height: X_AXIS_HEIGHT }}
             {...xAxisProps}
           />

@@ -1,4 +1,4 @@
-import type { MeasurementPoint } from '../../../core/measurement';
+import type { MeasurementPoint } from '@/core/measurement';
 
 export interface ChartSeriesSvg {
   fill?: string;

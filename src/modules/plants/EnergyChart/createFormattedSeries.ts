@@ -1,4 +1,4 @@
-import type { MeasurementPoint } from '../../../core/measurement';
+import type { MeasurementPoint } from '@/core/measurement';
 import { colors } from '../../ui/theme';
 import type { ChartSeries } from './chartTypes';
 

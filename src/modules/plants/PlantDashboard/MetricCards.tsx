@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PlantMetrics } from '../../../core/plant';
+import type { PlantMetrics } from '@/core/plant';
 import { Shimmer } from '../../ui/components/Shimmer';
 import { formatRepayment } from './formatRepayment';
 import { MetricCard, MetricRow, MetricTitle, MetricValue, MetricValueBox } from './styles';

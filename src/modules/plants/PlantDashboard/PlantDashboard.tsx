@@ -3,12 +3,12 @@ import { RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
-import { logError } from '../../../core/logging/logger';
-import { MeasurementController, type MeasurementQuery } from '../../../core/measurement';
-import { deletePlantAction, PlantService } from '../../../core/plant';
-import { GET_PLANT_OVERVIEW } from '../../../core/plant/plantSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { weatherActions } from '../../../core/weather';
+import { logError } from '@/core/logging/logger';
+import { MeasurementController, type MeasurementQuery } from '@/core/measurement';
+import { deletePlantAction, PlantService } from '@/core/plant';
+import { GET_PLANT_OVERVIEW } from '@/core/plant/plantSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { weatherActions } from '@/core/weather';
 import { BaseScreen, PressableIcon } from '../../ui/components/BaseScreen';
 import { CustomScrollView, useScrollLink } from '../../ui/components/lists';
 import { Loading } from '../../ui/components/Loading';
@@ -118,9 +118,9 @@ export function PlantDashboard({ navigation }: PlantDashboardProps) {
         setDrawerOpen(false);
         setSeries([]);
         setLoadingHistory(true);
-        scrollSharedValue.value = 0;
+        offsetY.current.value = 0;
       };
-    }, [fetchDashboardData, scrollSharedValue]),
+    }, [fetchDashboardData, offsetY]),
   );
 
   const handleDeletePlantConfirmation = async () => {

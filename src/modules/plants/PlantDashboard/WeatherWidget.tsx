@@ -1,6 +1,6 @@
 import React from 'react';
-import { withScheme } from '../../../core/platform/schemeRelativeUrl';
-import type { ForecastDay, WeatherForecast } from '../../../core/weather';
+import { withScheme } from '@/core/platform/schemeRelativeUrl';
+import type { ForecastDay, WeatherForecast } from '@/core/weather';
 import { Loading } from '../../ui/components/Loading';
 import { NoData } from '../../ui/components/NoData';
 import { WeatherColumn, WeatherDate, WeatherPicture, WeatherStrip, WeatherTemperature } from './styles';

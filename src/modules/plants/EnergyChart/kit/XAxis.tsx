@@ -28,7 +28,7 @@ export function XAxis({
   style,
 }: XAxisProps) {
   const { size, onLayout } = useSize();
-  const { fill = 'grey', fontSize = 10, y: top = 4, originY } = svg;
+  const { fill = 'grey', fontSize = 10, fontFamily, y: top = 4, originY } = svg;
   const times = data.map((time) => time.getTime());
   const labels: { key: string; x: number; text: string }[] = [];
   if (scale === 'band') {
@@ -59,6 +59,7 @@ export function XAxis({
               originY={originY}
               textAnchor="middle"
               fontSize={fontSize}
+              fontFamily={fontFamily}
               fill={fill}
             >
               {label.text}

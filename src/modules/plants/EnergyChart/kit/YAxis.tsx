@@ -7,6 +7,7 @@ import { useSize } from './useSize';
 export interface AxisLabelSvg {
   fill?: string;
   fontSize?: number;
+  fontFamily?: string;
   y?: number;
   originY?: number;
 }
@@ -36,7 +37,7 @@ export function YAxis({
   style,
 }: YAxisProps) {
   const { size, onLayout } = useSize();
-  const { fill = 'grey', fontSize = 9 } = svg;
+  const { fill = 'grey', fontSize = 9, fontFamily } = svg;
   const y = valueScale(min, max, size.height, contentInset);
   const ticks = y.ticks(numberOfTicks);
   const labels = ticks.map((tick) => formatLabel(tick));
@@ -53,6 +54,7 @@ export function YAxis({
               y={y(tick) + fontSize * 0.35}
               textAnchor="end"
               fontSize={fontSize}
+              fontFamily={fontFamily}
               fill={fill}
             >
               {labels[index]}
