@@ -64,7 +64,9 @@ export function EnergyMultiLineChart({
     <>
       <AreaChartContainer testID="energy-chart">
         <MeasurementUnit>
-          <MeasurementInfoText>{t(runtimeKey(`DataExplorer.variableTypes.${selectedVariableValue}`))}</MeasurementInfoText>
+          <MeasurementInfoText>
+            {t(runtimeKey(`DataExplorer.variableTypes.${selectedVariableValue}`))}
+          </MeasurementInfoText>
         </MeasurementUnit>
         <YAxis
           min={min}
