@@ -5,7 +5,7 @@ import { answer, device, fail, many, plant as plantRecord, recordRequests } from
 import type { Device } from '../device/Device';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
-import { setPlantStateAction } from '../plant/plantSlice';
+import { GET_PLANT_OVERVIEW_SUCCESS, setPlantStateAction, submitPlantRegistrationAction } from '../plant/plantSlice';
 import { ruleActions, ruleInitialState } from '../rule/ruleSlice';
 import { weatherActions, weatherInitialState } from '../weather/weatherSlice';
 import { createAppStore } from './store';
@@ -157,5 +157,27 @@ describe('choosing a plant', () => {
     await waitFor(() => expect(store.getState().device.status).toBe('success'));
     await new Promise((resolve) => setTimeout(resolve, 90));
     expect(store.getState().device).toMatchObject({ devices: devicesOf('b', 2), loadingDevices: false });
+  });
+});
+
+describe('registering a plant', () => {
+  it('makes the new plant current with nothing left of the plant before it: devices, measurements, rules, weather, figures', async () => {
+    servePlants({ p1: onePage('a', 3) });
+    const saved = plantRecord({ id: 'p-new', name: 'Usina Nova' });
+    answer('POST /api/plants', saved);
+    const store = createAppStore();
+    await store.dispatch(setPlantStateAction({ plant: plant('p1') }));
+    await waitFor(() => expect(store.getState().device.devices).toHaveLength(3));
+    store.dispatch(GET_PLANT_OVERVIEW_SUCCESS({ currentPower: '5 kW' }, 'p1'));
+    fillPerPlantSlices(store);
+
+    await store.dispatch(submitPlantRegistrationAction()).unwrap();
+
+    const state = store.getState();
+    expect(state.plant).toMatchObject({ plant: saved, plantInfo: saved, plantOverview: {} });
+    expect(state.device).toEqual(deviceInitialState);
+    expect(state.measurement).toEqual(measurementInitialState);
+    expect(state.rule).toEqual(ruleInitialState);
+    expect(state.weather).toEqual(weatherInitialState);
   });
 });

@@ -5,6 +5,7 @@ import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { answer, failNext, holdNext, many, pageOf, plant, recordRequests, settle } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
+import { setUnauthorizedHandler } from '@/core/http/vornApi';
 
 jest.mock('@/core/platform/secureStorage');
 
@@ -242,5 +243,17 @@ describe('Plants', () => {
     await pressFilter();
     expect(queries()).toEqual(['', '']);
     expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+  });
+
+  it('says nothing when the first load is answered 401, which signs out', async () => {
+    const signOut = jest.fn();
+    setUnauthorizedHandler(signOut);
+    serveOverview();
+    serveList();
+    failNext('GET /api/plants', 401);
+    const drawer = await openPlants();
+    setUnauthorizedHandler(undefined);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(drawer.store.getState().toast.toasts).toEqual([]);
   });
 });
