@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { PlantRegistration } from '../../modules/plants/PlantRegistration';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
@@ -9,7 +10,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Plants: Plants,
   PlantDashboard: PlaceholderScreen,
   PlantManagement: PlantManagement,
-  PlantRegistration: PlaceholderScreen,
+  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: PlaceholderScreen,
   DeviceRegistration: PlaceholderScreen,
   Reports: PlaceholderScreen,
