@@ -19,8 +19,11 @@ const kindOf = (request: Promise<unknown>) =>
     (error: unknown) => (error instanceof PositionError ? error.kind : 'not a position error'),
   );
 
+// Each test names its phone; iOS unless it says otherwise.
+let os: jest.ReplaceProperty<typeof Platform.OS>;
 beforeEach(() => {
   jest.resetAllMocks();
+  os = jest.replaceProperty(Platform, 'OS', 'ios');
   location.hasServicesEnabledAsync.mockResolvedValue(true);
   location.requestForegroundPermissionsAsync.mockResolvedValue(granted(true));
   location.getForegroundPermissionsAsync.mockResolvedValue(granted(true));
@@ -28,6 +31,8 @@ beforeEach(() => {
     coords: { latitude: -23.5, longitude: -46.6 },
   } as Location.LocationObject);
 });
+
+afterEach(() => os.restore());
 
 describe('position', () => {
   it('gives the coordinates of a high-accuracy fix; iOS asks the permission with the request', async () => {
@@ -37,11 +42,10 @@ describe('position', () => {
   });
 
   it('on Android only checks the permission the location button asked for', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    os.replaceValue('android');
     await getCurrentPosition();
     expect(location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    os.restore();
   });
 
   it('asks the foreground permission, coarse and fine together', async () => {

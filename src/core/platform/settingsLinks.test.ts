@@ -4,6 +4,7 @@ import { openAppSettings, openLocationSettings } from './settingsLinks';
 describe('settings links', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
   });
@@ -15,10 +16,9 @@ describe('settings links', () => {
   });
 
   it('Android opens its location settings', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Platform, 'OS', 'android');
     await openLocationSettings();
     expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.LOCATION_SOURCE_SETTINGS');
-    os.restore();
   });
 
   it('iOS opens the app page, the only settings page an app may open', async () => {
