@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { DevicesWrapper } from '../../modules/devices/DeviceList';
+import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
@@ -13,8 +15,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   PlantDashboard: PlaceholderScreen,
   PlantManagement: PlantManagement,
   PlantRegistration: PlaceholderScreen,
-  Devices: PlaceholderScreen,
-  DeviceRegistration: PlaceholderScreen,
+  Devices: DevicesWrapper,
+  DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
