@@ -3,6 +3,7 @@ import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
@@ -12,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
-  PlantDashboard: PlaceholderScreen,
+  PlantDashboard: PlantDashboard,
   PlantManagement: PlantManagement,
   PlantRegistration: PlaceholderScreen,
   Devices: DevicesWrapper,
