@@ -18,6 +18,8 @@ const plant = (id: number, name = `Usina ${id}`): PlantListItem => ({
   tags: [],
 });
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
 const OVERVIEW = {
   metrics: [
     { name: 'currentPower', value: 1234.567, unit: 'kW' },
@@ -251,7 +253,7 @@ describe('Plants', () => {
     expect(drawer.store.getState().toast.toasts).toEqual([]);
   });
 
-  it('keeps the rows shown when a further page fails, and asks that page again at the next end', async () => {
+  it('keeps the rows shown when a further page fails, asks nothing at the next ends, and pull to refresh starts over', async () => {
     serveOverview();
     const queries = serveList({ total: 25, limit: 10, statuses: [200, 500] });
     const drawer = await openPlants();
@@ -260,23 +262,67 @@ describe('Plants', () => {
     expect(rowIds()).toHaveLength(10);
     expect(drawer.store.getState().toast.toasts).toEqual([]);
 
+    for (let event = 0; event < 3; event += 1) await reachEnd();
+    expect(queries).toEqual(['', '?page=1']);
+    expect(footerSpinner()).toBeNull();
+
+    await pullToRefresh();
     await reachEnd();
-    expect(queries).toEqual(['', '?page=1', '?page=1']);
+    expect(queries).toEqual(['', '?page=1', '', '?page=1']);
     expect(rowIds()).toHaveLength(20);
   });
 
-  it('reports a failing first load with an error toast instead of the empty notice, and Filter retries', async () => {
-    serveOverview();
-    const queries = serveList({ total: 3, statuses: [500] });
-    const drawer = await openPlants();
-    expect(drawer.store.getState().toast.toasts).toMatchObject([
-      { type: 'error', message: i18n.t('Toast.errorGeneral') },
-    ]);
-    expect(screen.queryByText('Sem dados')).toBeNull();
-    expect(rowIds()).toEqual([]);
+  // The answers a first page can fail with: an error status, a 200 with an empty body, a body that is no JSON.
+  const FAILED_FIRST_PAGES: [string, () => Response][] = [
+    ['a 500', () => HttpResponse.json({ code: 'unavailable' }, { status: 500 })],
+    ['a 200 with an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a 200 cut off mid-body', () => new HttpResponse('{"items": [', { status: 200, headers: JSON_TYPE })],
+  ];
 
-    await pressFilter();
-    expect(queries).toEqual(['', '']);
-    expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+  it.each(FAILED_FIRST_PAGES)(
+    'after %s for Filter, one request and one toast; the spinner stops on the empty notice; Filter starts over',
+    async (_name, failure) => {
+      serveOverview();
+      const queries = serveList({ total: 3 });
+      const drawer = await openPlants();
+      expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+
+      let failed = 0;
+      server.use(
+        http.get(`${API_BASE_URL}/api/plants`, () => {
+          failed += 1;
+          return failure();
+        }),
+      );
+      await pressFilter();
+      for (let event = 0; event < 5; event += 1) await reachEnd();
+      expect(failed).toBe(1);
+      expect(drawer.store.getState().toast.toasts).toMatchObject([
+        { type: 'error', message: i18n.t('Toast.errorGeneral') },
+      ]);
+      expect(rowIds()).toEqual([]);
+      expect(footerSpinner()).toBeNull();
+      expect(screen.getByText('Sem dados')).toBeTruthy();
+
+      server.resetHandlers();
+      serveOverview();
+      const again = serveList({ total: 3 });
+      await pressFilter();
+      expect(again).toEqual(['']);
+      expect(queries).toEqual(['']);
+      expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+    },
+  );
+
+  it('leaves out list entries that are not records', async () => {
+    serveOverview();
+    server.use(
+      http.get(`${API_BASE_URL}/api/plants`, () =>
+        HttpResponse.json({ items: [plant(1), null, plant(2)], totalCount: 3, limit: 10 }),
+      ),
+    );
+    await openPlants();
+    expect(rowIds()).toEqual(['p-1', 'p-2']);
+    expect(screen.getByText('Usina 1')).toBeTruthy();
   });
 });
