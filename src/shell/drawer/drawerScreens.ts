@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
+import { Support } from '../../modules/support';
+import { UserManagement, UserRegistration } from '../../modules/users';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
@@ -13,16 +16,16 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Devices: PlaceholderScreen,
   DeviceRegistration: PlaceholderScreen,
   Reports: PlaceholderScreen,
-  Prognosis: PlaceholderScreen,
-  PrognosisRegistration: PlaceholderScreen,
-  PrognosisDetail: PlaceholderScreen,
+  Prognosis: Prognosis,
+  PrognosisRegistration: PrognosisRegistration,
+  PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
   Alarms: PlaceholderScreen,
   Rules: PlaceholderScreen,
   RuleRegistration: PlaceholderScreen,
-  Support: PlaceholderScreen,
+  Support: Support,
   AccountManagement: PlaceholderScreen,
   RequestIntegration: PlaceholderScreen,
   DataExplorer: PlaceholderScreen,
-  UserManagement: PlaceholderScreen,
-  UserRegistration: PlaceholderScreen,
+  UserManagement: UserManagement,
+  UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
 };

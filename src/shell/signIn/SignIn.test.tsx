@@ -1,5 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { delay, HttpResponse } from 'msw';
 import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
+import { answer, errorBody, recordRequests } from '@test/kit';
 import { AuthManager, store } from '../../core/bootstrap';
 import { AUTH_CIRRANT_LOGIN_URL, REDIRECT_URL_CALLBACK } from '../../core/config/constants';
 import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
@@ -153,6 +155,29 @@ describe('signing in through the platform page', () => {
     expect(bearerHeader()).toBe(`Bearer ${OTHER_TOKEN}`);
     expect(await storedSession()).toEqual({ token: OTHER_TOKEN, uuid: OTHER_UUID });
     expect(store.getState().user.token).toBe(OTHER_TOKEN);
+  });
+
+  it.each([
+    ['never issued', 'userNotFound'],
+    ['expired', 'tokenExpired'],
+  ])('takes a token that the platform refuses (%s) once, then settles with its buttons', async (_name, code) => {
+    browser.openAuthSession.mockResolvedValue({ type: 'success', url: `kelvarapp://Main?tkn=${TEST_TOKEN}` });
+    const asked = recordRequests({ path: `/api/users/${TEST_UUID}` });
+    // Answered after the screen has drawn the accepted token, as over a real network.
+    answer('GET /api/users/:uuid', async () => {
+      await delay(30);
+      return HttpResponse.json(errorBody(401, code), { status: 401 });
+    });
+    await startApp();
+    await userEvent.press(await screen.findByTestId('sign-in-button'));
+    await settle(500);
+
+    expect(asked.length).toBe(1);
+    expect(screen.getByTestId('sign-in-button')).toBeTruthy();
+    expect(screen.queryByTestId('biometric-button')).toBeNull();
+    expect(await storedSession()).toEqual({ token: null, uuid: null });
+    expect(store.getState().user).toMatchObject({ token: null, user: {}, isLoading: false });
+    expect(store.getState().toast.toasts).toEqual([]);
   });
 
   it('refuses a token whose claim has no uuid and loads nobody', async () => {

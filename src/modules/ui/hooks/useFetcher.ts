@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { readListAnswer } from '@/core/http/listAnswer';
+import { readPagedAnswer } from '@/core/http/answerList';
 import { useDebounceFirst } from './useDebounceFirst';
 
 export interface PagedAnswer<T> {
@@ -68,7 +68,7 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
     async (next: Q) => {
       setIsLoading(true);
       try {
-        const answer = readListAnswer<T>(await fetcherRef.current(next));
+        const answer = readPagedAnswer<T>(await fetcherRef.current(next));
         setPageAmount(countPages(answer.totalCount, answer.limit));
         setItems((previous) => previous.concat(answer.items));
       } catch (failure) {

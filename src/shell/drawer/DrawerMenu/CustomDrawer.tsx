@@ -121,6 +121,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <FooterRow
           accessibilityRole="button"
           testID="DrawerMenuSupport"
+          aria-selected={isLit(focused, SUPPORT_LIT_ON)}
           onPress={() => openFromRoot('Support')}
           style={{ backgroundColor: highlight(SUPPORT_LIT_ON) }}
         >
@@ -130,6 +131,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <FooterRow
           accessibilityRole="button"
           testID="DrawerMenuAccountManagement"
+          aria-selected={isLit(focused, ACCOUNT_SETTINGS_LIT_ON)}
           onPress={() => openFromRoot('AccountManagement')}
           style={{ backgroundColor: highlight(ACCOUNT_SETTINGS_LIT_ON) }}
         >
