@@ -5,7 +5,13 @@ import { MeasurementController } from '../measurement/MeasurementController';
 import { RuleController } from '../rule/RuleController';
 import { UserService } from '../user/UserService';
 
-const query = { id: 'p-1', dateFrom: '2024-03-01T03:00:00.000Z', dateTo: '2024-03-02T02:59:59.999Z', variables: 'v' };
+const query = {
+  id: 'p-1',
+  dateFrom: '2024-03-01T03:00:00.000Z',
+  dateTo: '2024-03-02T02:59:59.999Z',
+  variables: 'v',
+  groupBy: 900000,
+};
 
 // Each list reader answered with a record between entries that are none: only the record comes through.
 describe.each<[string, string, () => Promise<unknown[]>]>([
