@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { DevicesWrapper } from '../../modules/devices/DeviceList';
+import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
@@ -10,11 +13,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
-  PlantDashboard: PlaceholderScreen,
+  PlantDashboard: PlantDashboard,
   PlantManagement: PlantManagement,
   PlantRegistration: PlaceholderScreen,
-  Devices: PlaceholderScreen,
-  DeviceRegistration: PlaceholderScreen,
+  Devices: DevicesWrapper,
+  DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
