@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
-import { isSignOutFailure } from '@/core/http/vornApi';
 import { useToast } from '../components/Toast/useToast';
 
 // One error toast for each failure a list's load sets, with the failure's catalogue text; `shown` false keeps it
-// silent (a screen that reports only some failures). The same failure never shows twice, and a 401 (which signs
-// out) or a request that the sign-out cancelled says nothing.
+// silent (a screen that reports only some failures). The same failure never shows twice.
 export function useFailureToast(error: unknown, shown = true): void {
   const { showToast } = useToast();
   const reported = useRef<unknown>(undefined);
   useEffect(() => {
-    if (error === undefined || !shown || reported.current === error || isSignOutFailure(error)) return;
+    if (error === undefined || !shown || reported.current === error) return;
     reported.current = error;
     showToast({ type: 'error', message: resolveMessageForError(error) });
   }, [error, shown, showToast]);
