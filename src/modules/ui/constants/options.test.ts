@@ -1,4 +1,4 @@
-import { enUS, esES, ptBR } from '@/i18n';
+import { languagesWithout } from '@test/dictionaries';
 import { DEVICE_VARIABLES } from '../../../../e2e/platform/catalog';
 import { DEVICE_TYPES, PROFILES } from '../../../../e2e/platform/model';
 import {
@@ -16,14 +16,6 @@ import {
   OPTIONS_REPORT_RESOLUTION,
 } from './options';
 import type { SelectOption } from './SelectOption';
-
-type Tree = { [name: string]: string | Tree };
-const DICTIONARIES = { ptBR, enUS, esES } as Record<string, Tree>;
-
-const textAt = (tree: Tree, key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Tree)[part] : undefined), tree);
 
 // Each table's labels name texts of one catalogue group (the prefix), in every language.
 const LABELLED: [string, readonly SelectOption[], string][] = [
@@ -48,8 +40,7 @@ describe('option tables', () => {
   it.each(LABELLED.flatMap(([name, table, prefix]) => table.map((row) => [name, `${prefix}${row.label}`])))(
     '%s: %s has a text in every dictionary',
     (_name, key) => {
-      for (const [language, dictionary] of Object.entries(DICTIONARIES))
-        expect([language, typeof textAt(dictionary, key)]).toEqual([language, 'string']);
+      expect(languagesWithout(key)).toEqual([]);
     },
   );
 
@@ -74,9 +65,7 @@ describe('option tables', () => {
 
   it('offers the platform profiles, each with its name in every dictionary', () => {
     expect(OPTIONS_PROFILE.map((row) => row.name).sort()).toEqual([...PROFILES].sort());
-    for (const { name } of OPTIONS_PROFILE)
-      for (const dictionary of Object.values(DICTIONARIES))
-        expect(typeof textAt(dictionary, `profileTypes.${name}`)).toBe('string');
+    for (const { name } of OPTIONS_PROFILE) expect(languagesWithout(`profileTypes.${name}`)).toEqual([]);
   });
 
   it('keeps report resolutions as bucket lengths in milliseconds, shortest first; a month is 30.4375 days', () => {
