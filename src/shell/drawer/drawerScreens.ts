@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
+import { AccountManagement, RequestIntegration } from '../../modules/account';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -19,8 +20,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Rules: PlaceholderScreen,
   RuleRegistration: PlaceholderScreen,
   Support: PlaceholderScreen,
-  AccountManagement: PlaceholderScreen,
-  RequestIntegration: PlaceholderScreen,
+  AccountManagement: AccountManagement,
+  RequestIntegration: RequestIntegration,
   DataExplorer: PlaceholderScreen,
   UserManagement: PlaceholderScreen,
   UserRegistration: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { answer, failNext, invitation, enterpriseMember, page, recordRequests, settle } from '../../../../test/kit';
+import { answer, failNext, invitation, enterpriseMember, page, recordRequests, settle } from '@test/kit';
 import { createAppStore } from '../../../core/store/store';
 import { ErrorHandler } from '../../../core/error/ErrorHandler';
 import { i18n } from '../../../i18n';
