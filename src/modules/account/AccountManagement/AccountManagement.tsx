@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { resolveMessageForError } from '../../../core/error/resolveMessageForError';
-import { useAppSelector } from '../../../core/store/hooks';
+import { resolveMessageForError } from '@/core/error/resolveMessageForError';
+import { useAppSelector } from '@/core/store/hooks';
 import { BaseScreen, PressableIcon } from '../../ui/components/BaseScreen';
 import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import {

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Shimmer } from '../../ui/components/Shimmer';
 import { colors } from '../../ui/theme';
 import { EnterpriseRequests } from '../EnterpriseRequests';

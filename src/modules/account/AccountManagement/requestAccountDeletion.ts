@@ -1,4 +1,4 @@
-import { vornApi } from '../../../core/http/vornApi';
+import { vornApi } from '@/core/http/vornApi';
 
 export interface AccountToDelete {
   uuid: string;

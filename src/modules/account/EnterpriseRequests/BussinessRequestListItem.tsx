@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Invitation } from '../../../core/integration/types';
+import type { Invitation } from '@/core/integration/types';
 import {
   RequestAcceptButton,
   RequestDeclineButton,

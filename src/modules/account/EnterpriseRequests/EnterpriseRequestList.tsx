@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { resolveMessageForError } from '../../../core/error/resolveMessageForError';
-import { IntegrationService } from '../../../core/integration/IntegrationService';
-import type { Invitation } from '../../../core/integration/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getEnterpriseInvitesAction, getEnterpriseMembersAction } from '../../../core/user/userSlice';
+import { resolveMessageForError } from '@/core/error/resolveMessageForError';
+import { IntegrationService } from '@/core/integration/IntegrationService';
+import type { Invitation } from '@/core/integration/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getEnterpriseInvitesAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
 import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';
 import { SectionHeading, StyledSectionList } from '../../ui/styles/accountArea';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { EnterpriseRequestList } from './EnterpriseRequestList';
 
 // The enterprise's received integration requests.

@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { OPTIONS_PROFILE, type SelectOption } from '../../ui/constants';
 
 export interface ProfileOption extends SelectOption {

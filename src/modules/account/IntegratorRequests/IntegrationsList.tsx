@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { resolveMessageForError } from '../../../core/error/resolveMessageForError';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { Integration } from '../../../core/user/types';
-import { getUserIntegrationsAction } from '../../../core/user/userSlice';
+import { resolveMessageForError } from '@/core/error/resolveMessageForError';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Integration } from '@/core/user/types';
+import { getUserIntegrationsAction } from '@/core/user/userSlice';
 import ErrorBoundary from '../../ui/components/ErrorBoundary';
 import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';

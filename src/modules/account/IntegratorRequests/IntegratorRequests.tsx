@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { IntegrationsList } from './IntegrationsList';
 import { IntegratorRequestsList, type IntegratorRequestsListProps } from './IntegratorRequestsList';
 

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
-import { IntegrationService } from '../../../core/integration/IntegrationService';
-import type { Invitation } from '../../../core/integration/types';
-import { logError } from '../../../core/logging/logger';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getIntegratorRequestsAction } from '../../../core/user/userSlice';
+import { IntegrationService } from '@/core/integration/IntegrationService';
+import type { Invitation } from '@/core/integration/types';
+import { logError } from '@/core/logging/logger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getIntegratorRequestsAction } from '@/core/user/userSlice';
 import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';
 import {

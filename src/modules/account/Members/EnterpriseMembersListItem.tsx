@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { EnterpriseMember } from '../../../core/integration/types';
+import type { EnterpriseMember } from '@/core/integration/types';
 import { Button } from '../../ui/components/Button';
 import { PersonCard } from '../PersonCard';
 

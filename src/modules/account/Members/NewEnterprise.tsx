@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { createEnterpriseAction } from '../../../core/user/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createEnterpriseAction } from '@/core/user/userSlice';
 import { useToast } from '../../ui/components/Toast';
 import {
   ContentScrollView,
