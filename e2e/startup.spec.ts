@@ -1,13 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { snap } from './helpers';
+import { expect, snap, test } from './fixtures';
+import { biometricButton, signInButton, signInScreen } from './selectors';
 
 test('the start animation gives way to the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await snap(page, 'startup-splash');
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await expect(page.getByTestId('sign-in-button')).toBeVisible();
-  await expect(page.getByTestId('biometric-button')).toHaveCount(0);
+  await expect(signInScreen(page)).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(biometricButton(page)).toHaveCount(0);
   await snap(page, 'startup-sign-in');
 });

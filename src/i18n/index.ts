@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18n, { type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { enUS, esES, ptBR } from './locales';
 
@@ -50,6 +50,13 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
 export function activeLanguage(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : START_LANGUAGE;
 }
+
+// A key of the dictionaries; `t` takes nothing else.
+export type TranslationKey = ParseKeys;
+
+// Keys made at run time (platform error codes, option labels, alarm codes) are cast here and only here; the
+// dictionary tests check that such keys exist.
+export const runtimeKey = (key: string): TranslationKey => key as TranslationKey;
 
 export { i18n };
 export default i18n;

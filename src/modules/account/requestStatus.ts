@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
+import type { TranslationKey } from '@/i18n';
 
-const STATUS_KEYS: Readonly<Record<string, string>> = {
+const STATUS_KEYS: Readonly<Record<string, TranslationKey>> = {
   pending: 'AccountManagement.enterprise.request.pending',
   accepted: 'AccountManagement.enterprise.request.accepted',
   rejected: 'AccountManagement.enterprise.request.rejected',

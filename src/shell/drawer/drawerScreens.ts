@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
-import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
+import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { AccountManagement, RequestIntegration } from '../../modules/account';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
   PlantDashboard: PlaceholderScreen,
-  PlantManagement: PlaceholderScreen,
+  PlantManagement: PlantManagement,
   PlantRegistration: PlaceholderScreen,
   Devices: PlaceholderScreen,
   DeviceRegistration: PlaceholderScreen,

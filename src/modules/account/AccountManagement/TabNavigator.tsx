@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useAppSelector } from '@/core/store/hooks';
+import type { TranslationKey } from '@/i18n';
 import { Shimmer } from '../../ui/components/Shimmer';
 import { colors } from '../../ui/theme';
 import { EnterpriseRequests } from '../EnterpriseRequests';
@@ -15,7 +16,7 @@ const Tab = createMaterialTopTabNavigator();
 
 const TAB_BAR_HEIGHT = 48;
 
-const TABS: Record<AccountTabName, { component: ComponentType<object>; titleKey: string }> = {
+const TABS: Record<AccountTabName, { component: ComponentType<object>; titleKey: TranslationKey }> = {
   Informations: { component: Informations, titleKey: 'AccountManagement.tabInformation.title' },
   Members: { component: Members, titleKey: 'AccountManagement.tabMembers.title' },
   ReceivedRequests: { component: EnterpriseRequests, titleKey: 'AccountManagement.tabRequests.title' },

@@ -11,7 +11,7 @@ import {
   type RecordedRequest,
 } from '@test/kit';
 import { shareText } from '@/core/platform/shareSheet';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
@@ -23,14 +23,17 @@ const press = async (testID: string) => {
   await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
   await settle();
 };
-const fieldIn = (testID: string) => screen.getByTestId(testID).findAll((node) => node.type === 'TextInput')[0];
+const fieldIn = (testID: string) =>
+  screen.getByTestId(testID).findAll((node) => (node.type as unknown) === 'TextInput')[0];
 const type = async (testID: string, text: string) => {
   fireEvent.changeText(fieldIn(testID), text);
   await settle();
 };
 const cancelButton = () => screen.getByTestId('account-cancel');
 const profileOptions = () =>
-  screen.queryAllByTestId(/^option-/).map((option) => option.findAll((node) => node.type === 'Text')[0].props.children);
+  screen
+    .queryAllByTestId(/^option-/)
+    .map((option) => option.findAll((node) => (node.type as unknown) === 'Text')[0].props.children);
 const userWrites = (sent: RecordedRequest[]) =>
   sent.filter((request) => request.method === 'PUT').map(({ path, body }) => ({ path, body }));
 const reads = (sent: RecordedRequest[]) =>
@@ -69,7 +72,7 @@ describe('Informations', () => {
     expect(profileOptions()).toEqual(labels);
     const chosen = screen.getAllByTestId(/^option-/).filter((option) => option.props.accessibilityState?.selected);
     expect(chosen).toHaveLength(1);
-    expect(chosen[0]).toHaveTextContent(i18n.t(`profileTypes.${profile}`));
+    expect(chosen[0]).toHaveTextContent(i18n.t(runtimeKey(`profileTypes.${profile}`)));
   });
 
   it('saves the name and the digits of the phone, the phone shown masked', async () => {

@@ -7,7 +7,7 @@ import type { PlantListItem } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '@/core/plant/plantSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { DrawerNavigation } from '@/shell/drawer/drawerRoutes';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
 import { Loading } from '../../ui/components/Loading';

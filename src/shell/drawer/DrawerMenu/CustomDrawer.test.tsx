@@ -10,13 +10,13 @@ import { getUserAction } from '@/core/user/userSlice';
 import { i18n } from '@/i18n';
 import { renderDrawer } from '@test/renderDrawer';
 import { PLANT_ENTRIES, USER_ENTRIES } from '@test/fixtures/drawerEntries';
-import type { DrawerRouteName } from '../drawerRoutes';
+import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 
 jest.mock('@/core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
 jest.mock('../drawerScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  const { DRAWER_ROUTE_NAMES } = jest.requireActual('../drawerRoutes');
+  const { DRAWER_ROUTE_NAMES } = jest.requireActual('@/modules/ui/navigation/routes');
   return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { runtimeKey } from '@/i18n';
 import type { SelectOption } from '../../constants';
 import { ModalPopup } from '../ModalPopup';
 import { TextInput } from '../TextInput';
@@ -93,7 +94,7 @@ export function SelectInput(props: SelectInputProps) {
     chosen.length === 0 ? (
       <PlaceholderText numberOfLines={1}>{placeholder || title}</PlaceholderText>
     ) : chosen.length === 1 ? (
-      <ChoiceText>{t(String(chosen[0].label))}</ChoiceText>
+      <ChoiceText>{t(runtimeKey(String(chosen[0].label)))}</ChoiceText>
     ) : (
       <CountPill>
         <CountText>{`${chosen.length} ${SELECTED_COUNT_TEXT}`}</CountText>
@@ -143,7 +144,7 @@ export function SelectInput(props: SelectInputProps) {
                   onPress={() => choose(option)}
                 >
                   {multiselect && picked ? <VectorIcon type="entypo" name="check" size={20} color="#FFFFFF" /> : null}
-                  <OptionText $picked={picked}>{t(String(option.label))}</OptionText>
+                  <OptionText $picked={picked}>{t(runtimeKey(String(option.label)))}</OptionText>
                 </OptionRow>
               );
             })}
