@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n';
+
 export type RegistrationStepParams = {
   step1: undefined;
   step2: undefined;
@@ -7,7 +9,7 @@ export type RegistrationStepName = keyof RegistrationStepParams;
 
 export const STEP_NAMES: readonly RegistrationStepName[] = ['step1', 'step2'];
 
-export const STEPS: Record<RegistrationStepName, { title: string }> = {
+export const STEPS: Record<RegistrationStepName, { title: TranslationKey }> = {
   step1: { title: 'PlantRegistration.basicInfo' },
   step2: { title: 'PlantRegistration.address' },
 };

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 import type { GeocodeReply, PlantAddressRegistration } from '@/core/plant/Plant';
 import { buildAddressParser, type AddressComponent } from '@/core/utils';
@@ -13,7 +14,7 @@ export interface AddressForm {
 
 export const ADDRESS_FIELDS: readonly (keyof AddressForm)[] = ['cep', 'country', 'state', 'city', 'street', 'number'];
 
-export function addressSchema(t: (key: string) => string) {
+export function addressSchema(t: TFunction) {
   const filled = (field: keyof AddressForm) =>
     yup
       .string()

@@ -1,4 +1,5 @@
 import { format, parseISO } from 'date-fns';
+import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 import type { PlantInfoRegistration } from '@/core/plant/Plant';
 import { isDateValid } from '@/core/utils';
@@ -17,7 +18,7 @@ export interface BasicInfoForm {
 const filled = (message: string) =>
   yup.mixed<string>().test('filled', message, (value) => value !== undefined && value !== null && String(value) !== '');
 
-export function basicInfoSchema(t: (key: string) => string) {
+export function basicInfoSchema(t: TFunction) {
   return yup.object({
     name: filled(t('PlantRegistration.formInputs.name.validation')),
     description: filled(t('PlantRegistration.formInputs.description.validation')),
