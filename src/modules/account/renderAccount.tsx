@@ -1,5 +1,7 @@
+import { fireEvent } from '@testing-library/react-native';
 import { answer, page, settle, user as userRecord, type UserRecordFull, type Overrides } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { createAppStore } from '@/core/store/store';
 import { UserResponse } from '@/core/user/UserResponse';
 import { getUserAction } from '@/core/user/userSlice';
@@ -24,9 +26,15 @@ export async function renderAccount(overrides: Overrides<UserRecordFull> = {}) {
   const info = UserResponse.toUserInfo(record);
   answerPlantList();
   const store = createAppStore();
+  // Failures that the operations report themselves reach this store's toasts, as in the app.
+  ErrorHandler.attachStore(store);
   store.dispatch(getUserAction.fulfilled(info, 'signed-in', { userId: info.uuid }));
   const drawer = await renderDrawer(store);
   await drawer.navigate('AccountManagement');
   await settle();
-  return { ...drawer, store, record, info };
+  const openTab = async (name: string) => {
+    fireEvent.press(drawer.getByTestId(`account-tab-${name}`));
+    await settle();
+  };
+  return { ...drawer, store, record, info, openTab };
 }
