@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PLANT_ENTRIES, USER_ENTRIES } from '../test/fixtures/drawerEntries';
 import { expect, snap, test } from './fixtures';
-import { menu, menuButton, menuHeadName, plantRows } from './selectors';
-
-const LIT = 'rgb(0, 87, 157)';
+import { isSelected, menu, menuButton, menuHeadName, plantRows } from './selectors';
 
 // Where the panel lies: wholly on the screen, or wholly beyond its left edge.
 async function panelPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
@@ -29,12 +27,12 @@ async function shownEntries(page: Page): Promise<string[]> {
 
 const backgroundOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-// The entries and footer rows drawn on the highlight colour.
+// The entries and footer rows announced as selected.
 async function litEntries(page: Page): Promise<string[]> {
   const lit: string[] = [];
   for (const id of [...USER_ENTRIES, ...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement']) {
     const entry = menu(page).getByTestId(id);
-    if ((await entry.count()) > 0 && (await backgroundOf(entry)) === LIT) lit.push(id);
+    if ((await entry.count()) > 0 && (await isSelected(entry))) lit.push(id);
   }
   return lit;
 }

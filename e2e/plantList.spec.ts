@@ -1,8 +1,6 @@
 import { expect, snap, test, type Platform } from './fixtures';
 import { menuButton, menu as drawerMenu, plantIdOfRow, plantRows as rows, visible } from './selectors';
 
-const LIT = 'rgb(0, 87, 157)';
-
 async function plantListRequests(platform: Platform): Promise<string[]> {
   return (await platform.requests())
     .filter((entry) => entry.method === 'GET' && entry.path === '/api/plants')
@@ -60,10 +58,8 @@ test('signed in, the plant list shows the totals and table, filters, pages and o
   await menuButton(page).click();
   const menu = visible(drawerMenu(page));
   await expect(menu.getByTestId('drawer-head-name')).toHaveText(firstName);
-  // The dashboard's entry is lit: it is the focused route.
-  await expect
-    .poll(() => menu.getByTestId('DrawerMenuPlantDashboard').evaluate((node) => getComputedStyle(node).backgroundColor))
-    .toBe(LIT);
+  // The dashboard's entry is selected: it is the focused route.
+  await expect(menu.getByTestId('DrawerMenuPlantDashboard')).toHaveAttribute('aria-selected', 'true');
   await expect(menu.getByTestId('DrawerMenuMyPlant')).toHaveCount(0);
   expect((await platform.requests()).map((entry) => entry.path)).toContain(`/api/plants/${plantId}`);
   // Let the panel finish sliding in.

@@ -15,6 +15,8 @@ export const menuButton = (page: Page) => visible(page.getByTestId('header-left-
 export const menu = (page: Page) => page.getByTestId('drawer-menu');
 export const menuEntry = (page: Page, id: string) => menu(page).getByTestId(id);
 export const menuHeadName = (page: Page) => menu(page).getByTestId('drawer-head-name');
+// The menu rows announce the focused route's entry as selected.
+export const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';
 
 export const plantRows = (page: Page) => visible(page.locator('[data-testid^="plant-row-"]'));
 export const plantIdOfRow = async (row: Locator) =>
@@ -33,4 +35,16 @@ export async function dispatchInApp(page: Page, action: AppAction): Promise<void
     if (!hooks) throw new Error('The web export was built without EXPO_PUBLIC_E2E=1');
     hooks.dispatch(queued);
   }, action);
+}
+
+// Opens a drawer route by name through the browser-test hook, for screens that no menu entry reaches.
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ route, params }) => {
+      const hooks = (window as unknown as { __vornE2E?: { navigate(route: string, params?: object): void } }).__vornE2E;
+      if (!hooks) throw new Error('The web export was built without EXPO_PUBLIC_E2E=1');
+      hooks.navigate(route, params);
+    },
+    { route, params },
+  );
 }

@@ -90,14 +90,17 @@ export function SelectInput(props: SelectInputProps) {
   };
 
   const chosen = asList(selected);
+  const countText = `${chosen.length} ${SELECTED_COUNT_TEXT}`;
+  const valueLabel: string | undefined =
+    chosen.length === 0 ? undefined : chosen.length === 1 ? t(runtimeKey(String(chosen[0].label))) : countText;
   const choice =
     chosen.length === 0 ? (
       <PlaceholderText numberOfLines={1}>{placeholder || title}</PlaceholderText>
     ) : chosen.length === 1 ? (
-      <ChoiceText>{t(runtimeKey(String(chosen[0].label)))}</ChoiceText>
+      <ChoiceText>{valueLabel}</ChoiceText>
     ) : (
       <CountPill>
-        <CountText>{`${chosen.length} ${SELECTED_COUNT_TEXT}`}</CountText>
+        <CountText>{countText}</CountText>
       </CountPill>
     );
 
@@ -112,6 +115,7 @@ export function SelectInput(props: SelectInputProps) {
       expanded={open}
       onOpen={() => setOpen(true)}
       shown={choice}
+      valueLabel={valueLabel}
       icon="chevron-down"
       iconSize={20}
     >
