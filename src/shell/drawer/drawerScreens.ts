@@ -6,6 +6,7 @@ import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { PlantRegistration } from '../../modules/plants/PlantRegistration';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
@@ -16,7 +17,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Plants: Plants,
   PlantDashboard: PlantDashboard,
   PlantManagement: PlantManagement,
-  PlantRegistration: PlaceholderScreen,
+  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: DevicesWrapper,
   DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,

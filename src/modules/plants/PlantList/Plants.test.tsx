@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { answer, failNext, holdNext, many, pageOf, plant, recordRequests, settle } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 import { setUnauthorizedHandler } from '@/core/http/vornApi';
+import { logoutAction } from '@/core/user/userSlice';
 
 jest.mock('@/core/platform/secureStorage');
 
@@ -245,15 +246,15 @@ describe('Plants', () => {
     expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
   });
 
-  it('says nothing when the first load is answered 401, which signs out', async () => {
-    const signOut = jest.fn();
-    setUnauthorizedHandler(signOut);
+  it('signs out without a message when the first load is answered 401', async () => {
+    const store = createAppStore();
+    setUnauthorizedHandler(() => store.dispatch(logoutAction()));
     serveOverview();
     serveList();
     failNext('GET /api/plants', 401);
-    const drawer = await openPlants();
+    await openPlants(store);
     setUnauthorizedHandler(undefined);
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(drawer.store.getState().toast.toasts).toEqual([]);
+    expect(store.getState().user.user).toEqual({});
+    expect(store.getState().toast.toasts).toEqual([]);
   });
 });

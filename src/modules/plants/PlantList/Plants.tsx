@@ -8,7 +8,6 @@ import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '@/core/plant/plantSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
-import { isSignOutFailure } from '@/core/http/vornApi';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
 import { Loading } from '../../ui/components/Loading';
@@ -45,15 +44,13 @@ export function Plants({ navigation }: PlantsProps) {
     reValidateMode: 'onChange',
   });
 
-  // A failed reload of the first page says so instead of passing for an empty list; a 401 (which signs out)
-  // and a request that the sign-out cancelled say nothing.
+  // A failed reload of the first page says so instead of passing for an empty list.
   const fetcher = useCallback(
     async (query: PlantsQuery) => {
       try {
         return await fetchPlants(query);
       } catch (error) {
-        if (query.page === 0 && !isSignOutFailure(error))
-          showToast({ type: 'error', message: resolveMessageForError(error) });
+        if (query.page === 0) showToast({ type: 'error', message: resolveMessageForError(error) });
         throw error;
       }
     },
