@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { Alarms } from '../../modules/alarms/AlarmList';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { RuleRegistration } from '../../modules/rules/RuleRegistration';
+import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
@@ -21,9 +24,9 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
   PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
-  Alarms: PlaceholderScreen,
-  Rules: PlaceholderScreen,
-  RuleRegistration: PlaceholderScreen,
+  Alarms: Alarms,
+  Rules: Rules,
+  RuleRegistration: RuleRegistration as ComponentType<DrawerScreenProps>,
   Support: Support,
   AccountManagement: PlaceholderScreen,
   RequestIntegration: PlaceholderScreen,
