@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { AccountManagement, RequestIntegration } from '../../modules/account';
 import { Alarms } from '../../modules/alarms/AlarmList';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { PlantRegistration } from '../../modules/plants/PlantRegistration';
 import { RuleRegistration } from '../../modules/rules/RuleRegistration';
 import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
@@ -15,9 +18,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
-  PlantDashboard: PlaceholderScreen,
+  PlantDashboard: PlantDashboard,
   PlantManagement: PlantManagement,
-  PlantRegistration: PlaceholderScreen,
+  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: DevicesWrapper,
   DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,
@@ -28,8 +31,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Rules: Rules,
   RuleRegistration: RuleRegistration as ComponentType<DrawerScreenProps>,
   Support: Support,
-  AccountManagement: PlaceholderScreen,
-  RequestIntegration: PlaceholderScreen,
+  AccountManagement: AccountManagement,
+  RequestIntegration: RequestIntegration,
   DataExplorer: PlaceholderScreen,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
