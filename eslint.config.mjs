@@ -1,6 +1,16 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Imports that climb more than two folders go through the aliases of tsconfig.json.
+const climbing = {
+  group: ['../../../*'],
+  message: 'Import through "@/" (src/) or "@test/" (test/) instead of climbing three folders or more.',
+};
 
 export default tseslint.config(
   {
@@ -21,12 +31,39 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
-      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          alias: { '@': [path.join(here, 'src')], '@test': [path.join(here, 'test')] },
+        }),
+      ],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Packages first, then the aliases, then relative paths; the fixer sorts them.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '{@,@test}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: [climbing] }],
+      // The core and the modules stand below the shell: they never import from it.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['./src/core', './src/modules'].map((target) => ({
+            target,
+            from: './src/shell',
+            message: 'The shell imports the core and the modules, never the other way round.',
+          })),
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
@@ -49,6 +86,7 @@ export default tseslint.config(
             'expo-splash-screen',
             'expo-crypto',
           ].map((name) => ({ name, message: 'Use the adapter in src/core/platform/.' })),
+          patterns: [climbing],
         },
       ],
     },

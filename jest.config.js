@@ -39,6 +39,9 @@ const esm = [
   'react-i18next',
 ];
 
+// The import aliases of tsconfig.json: "@/" is src/, "@test/" is test/.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 const babelJest = ['babel-jest', resolveBabelOptions(__dirname)];
 
@@ -54,11 +57,13 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       transform: { '^.+\\.mjs$': babelJest },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
     },
     {
       displayName: 'platform',
       testEnvironment: 'node',
+      moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': babelJest },
       testMatch: ['<rootDir>/e2e/platform/**/*.test.ts'],
     },

@@ -7,11 +7,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 import { renderWithProviders } from './renderWithProviders';
 import { createAppStore, type AppStore } from '../src/core/store/store';
 import { ApplicationThemeProvider } from '../src/modules/ui/theme';
 import { DrawerNavigatorApp } from '../src/shell/drawer/DrawerNavigatorApp';
-import type { DrawerRouteName } from '../src/shell/drawer/drawerRoutes';
 
 const Root = createNativeStackNavigator();
 

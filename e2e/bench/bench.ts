@@ -1,10 +1,10 @@
 // Bundle sizes and the median times of the first screens in headless Chromium, against the stand-in.
 // npx tsx e2e/bench/bench.ts <web export dir> <port>   (BENCH_RUNS sets the number of runs, default 5)
-import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import type { SeedName } from '../platform/model';
 import { startPlatform } from '../platform/server';
 

@@ -1,7 +1,7 @@
 /**
  * The platform test kit: one import for records, answers, failures and the request log.
  *
- *   import { answer, failNext, page, plant, recordRequests, settle } from '<relative path>/test/kit';
+ *   import { answer, failNext, page, plant, recordRequests, settle } from '@test/kit';
  *
  *   answer('GET /api/plants', page([plant({ name: 'Usina Sol' })]));   // every call until the test ends
  *   answer('GET /api/plants/:id', ({ params }) => plant({ id: String(params.id) }));

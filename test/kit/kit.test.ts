@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { API_BASE_URL } from '../../src/core/config/constants';
-import { vornApi } from '../../src/core/http/vornApi';
+import { API_BASE_URL } from '@/core/config/constants';
+import { vornApi } from '@/core/http/vornApi';
 import {
   answer,
   device,

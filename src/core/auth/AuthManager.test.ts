@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
-import { makeToken, TEST_TOKEN, TEST_UUID } from '../../../test/fixtures/token';
+import { server } from '@test/server';
+import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
 import { i18n } from '../../i18n';
 import { API_BASE_URL } from '../config/constants';
 import { setAuthorizationHeader, vornApi } from '../http/vornApi';

@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { i18n } from '../../i18n';
 import { API_BASE_URL } from '../config/constants';
 import { SIGNED_OUT } from '../store/sessionActions';

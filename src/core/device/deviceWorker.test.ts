@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { createAppStore } from '../store/store';
 import { deviceActions } from './deviceSlice';

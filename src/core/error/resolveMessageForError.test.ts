@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { vornApi } from '../http/vornApi';
 import { changeLanguage, enUS, esES, i18n, ptBR, type LanguageCode } from '../../i18n';

@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import {
   REQUEST_TIMEOUT_MS,

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { IntegrationResponse } from './IntegrationResponse';
 import { IntegrationService } from './IntegrationService';

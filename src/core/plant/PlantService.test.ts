@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
-import { TEST_TOKEN } from '../../../test/fixtures/token';
+import { server } from '@test/server';
+import { TEST_TOKEN } from '@test/fixtures/token';
 import { API_BASE_URL } from '../config/constants';
 import { resolveMessageForError } from '../error/resolveMessageForError';
 import { removeAuthorizationHeader, setAuthorizationHeader } from '../http/vornApi';

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '../../../test/server';
-import { TEST_TOKEN } from '../../../test/fixtures/token';
+import { server } from '@test/server';
+import { TEST_TOKEN } from '@test/fixtures/token';
 import { API_BASE_URL } from '../config/constants';
 import { ErrorHandler } from '../error/ErrorHandler';
 import { removeAuthorizationHeader, setAuthorizationHeader } from '../http/vornApi';

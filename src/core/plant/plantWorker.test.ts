@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { take } from 'redux-saga/effects';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { SIGNED_OUT } from '../store/sessionActions';
 import { createAppStore } from '../store/store';

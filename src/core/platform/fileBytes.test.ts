@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { readFileBytes } from './fileBytes';
 
 const FILE = 'https://files.example.test/picked.png';

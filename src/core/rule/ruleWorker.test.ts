@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { createAppStore } from '../store/store';
 import { ruleActions, ruleInitialState } from './ruleSlice';

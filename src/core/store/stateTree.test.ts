@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { GET_PLANTS_OVERVIEW, GET_PLANTS_OVERVIEW_SUCCESS } from '../plant/plantSlice';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
+import { server } from '@test/server';
 import { readFileBytes } from '../platform/fileBytes';
 import { uploadFileToS3 } from './uploadFileToS3';
 

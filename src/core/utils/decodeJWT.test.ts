@@ -1,4 +1,4 @@
-import { makeToken, TEST_TOKEN, TEST_UUID } from '../../../test/fixtures/token';
+import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
 import { decodeJWT } from './decodeJWT';
 
 const segment = (text: string) => Buffer.from(text).toString('base64url');

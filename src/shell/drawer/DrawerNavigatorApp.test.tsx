@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
+import { renderDrawer } from '@test/renderDrawer';
+import { DRAWER_ROUTE_NAMES } from '@/modules/ui/navigation/routes';
 import { loadAppFonts } from '../../core/platform/fonts';
-import { DRAWER_ROUTE_NAMES } from './drawerRoutes';
-import { renderDrawer } from '../../../test/renderDrawer';
 
 jest.mock('../../core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
 jest.mock('./drawerScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const { DRAWER_ROUTE_NAMES } = jest.requireActual('./drawerRoutes');
+  const { DRAWER_ROUTE_NAMES } = jest.requireActual('@/modules/ui/navigation/routes');
   return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });
 

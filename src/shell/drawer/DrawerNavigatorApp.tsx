@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { DRAWER_INITIAL_ROUTE, DRAWER_ROUTE_NAMES, type DrawerRouteParams } from '@/modules/ui/navigation/routes';
 import { CustomDrawer } from './DrawerMenu';
-import { DRAWER_INITIAL_ROUTE, DRAWER_ROUTE_NAMES, type DrawerRouteParams } from './drawerRoutes';
 import { DRAWER_SCREENS } from './drawerScreens';
 
 const Drawer = createDrawerNavigator<DrawerRouteParams>();

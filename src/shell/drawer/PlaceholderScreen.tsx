@@ -1,8 +1,8 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
+import { BACK_ROUTES, type DrawerRouteName, type DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../modules/ui/components/BaseScreen';
-import { BACK_ROUTES, type DrawerRouteName, type DrawerScreenProps } from './drawerRoutes';
 
 // Titles taken from the menu's texts where the route has an entry.
 const TITLE_KEYS: Partial<Record<DrawerRouteName, string>> = {

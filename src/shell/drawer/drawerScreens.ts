@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { DrawerRouteName, DrawerScreenProps } from './drawerRoutes';
+import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

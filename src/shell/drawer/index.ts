@@ -1,2 +1,2 @@
 export { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from './LazyDrawerNavigatorApp';
-export * from './drawerRoutes';
+export * from '@/modules/ui/navigation/routes';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { DrawerRouteParams } from '../drawer/drawerRoutes';
+import type { DrawerRouteParams } from '@/modules/ui/navigation/routes';
 
 // The root stack's routes and the parameters each takes.
 export type RootStackRouteParams = {

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
-import { makeToken, TEST_TOKEN, TEST_UUID } from '../../../test/fixtures/token';
+import { server } from '@test/server';
+import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
 import { AuthManager, store } from '../../core/bootstrap';
 import { API_BASE_URL } from '../../core/config/constants';
 import { vornApi } from '../../core/http/vornApi';

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { makeToken, TEST_TOKEN, TEST_UUID } from '../../../test/fixtures/token';
+import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
 import { AuthManager, store } from '../../core/bootstrap';
 import { AUTH_CIRRANT_LOGIN_URL, REDIRECT_URL_CALLBACK } from '../../core/config/constants';
 import { LocalStorageManager } from '../../core/storage/LocalStorageManager';

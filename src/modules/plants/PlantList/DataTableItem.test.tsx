@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import type { PlantListItem } from '../../../core/plant/Plant';
+import { renderWithTheme } from '@test/renderWithTheme';
+import type { PlantListItem } from '@/core/plant/Plant';
 import { DataTableItem } from './DataTableItem';
 
 const plant = (fields: Partial<PlantListItem>): PlantListItem => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PlantListItem } from '../../../core/plant/Plant';
+import type { PlantListItem } from '@/core/plant/Plant';
 import { BadgeStatus, BadgeStatusText } from '../../ui/components/BadgeStatus';
 import { NumberFormatter } from '../../ui/components/NumberFormatter';
 import { VectorIcon } from '../../ui/components/VectorIcon';

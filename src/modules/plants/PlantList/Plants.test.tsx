@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test/server';
-import { API_BASE_URL } from '../../../core/config/constants';
-import type { PlantListItem } from '../../../core/plant/Plant';
-import { setPlantStateAction } from '../../../core/plant/plantSlice';
-import { createAppStore } from '../../../core/store/store';
-import { i18n } from '../../../i18n';
-import { renderDrawer } from '../../../../test/renderDrawer';
+import { server } from '@test/server';
+import { API_BASE_URL } from '@/core/config/constants';
+import type { PlantListItem } from '@/core/plant/Plant';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { createAppStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
+import { renderDrawer } from '@test/renderDrawer';
 
-jest.mock('../../../core/platform/secureStorage');
+jest.mock('@/core/platform/secureStorage');
 
 const plant = (id: number, name = `Usina ${id}`): PlantListItem => ({
   id: `p-${id}`,

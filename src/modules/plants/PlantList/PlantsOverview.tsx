@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PlantsMetrics } from '../../../core/plant/Plant';
+import type { PlantsMetrics } from '@/core/plant/Plant';
 import { FooterInfoText } from '../../ui/components/FooterInfoText';
 import { Shimmer } from '../../ui/components/Shimmer';
 import { lastUpdatedLine } from './formatLastUpdated';

@@ -1,25 +1,7 @@
 import styled from 'styled-components/native';
-import { TextInput } from '../../ui/components/TextInput';
 
-// Filter form: reused by the account information tab.
-export const FormContainer = styled.View`
-  background-color: ${({ theme }) => theme.colors.primary.light};
-  padding-bottom: ${({ theme }) => theme.spacing.nano};
-`;
-
-export const FormFields = styled.View`
-  gap: ${({ theme }) => theme.spacing.nano};
-`;
-
-export const FormInputsRow = styled.View`
-  flex-direction: row;
-  width: 100%;
-  height: 70px;
-`;
-
-export const FormInput = styled(TextInput).attrs(({ theme }) => ({
-  labelStyle: { color: theme.colors.inputText.label },
-}))``;
+// Filter form: shared with the account information tab.
+export { FormContainer, FormFields, FormInputsRow, FormInput } from '../../ui/styles/filterForm';
 
 // Table.
 export const TableHeader = styled.View`

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { ChartTypeIconPressable, PeriodType, PeriodTypeTile } from './chartFilterForm';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

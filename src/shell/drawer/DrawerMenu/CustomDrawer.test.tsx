@@ -1,22 +1,22 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test/server';
-import { API_BASE_URL } from '../../../core/config/constants';
-import { loadAppFonts } from '../../../core/platform/fonts';
-import type { PlantListItem } from '../../../core/plant/Plant';
-import { setPlantStateAction } from '../../../core/plant/plantSlice';
-import { createAppStore } from '../../../core/store/store';
-import { getUserAction } from '../../../core/user/userSlice';
-import { i18n } from '../../../i18n';
-import type { DrawerRouteName } from '../drawerRoutes';
-import { renderDrawer } from '../../../../test/renderDrawer';
-import { PLANT_ENTRIES, USER_ENTRIES } from '../../../../test/fixtures/drawerEntries';
+import { server } from '@test/server';
+import { API_BASE_URL } from '@/core/config/constants';
+import { loadAppFonts } from '@/core/platform/fonts';
+import type { PlantListItem } from '@/core/plant/Plant';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { createAppStore } from '@/core/store/store';
+import { getUserAction } from '@/core/user/userSlice';
+import { i18n } from '@/i18n';
+import { renderDrawer } from '@test/renderDrawer';
+import { PLANT_ENTRIES, USER_ENTRIES } from '@test/fixtures/drawerEntries';
+import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 
-jest.mock('../../../core/platform/secureStorage');
+jest.mock('@/core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
 jest.mock('../drawerScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  const { DRAWER_ROUTE_NAMES } = jest.requireActual('../drawerRoutes');
+  const { DRAWER_ROUTE_NAMES } = jest.requireActual('@/modules/ui/navigation/routes');
   return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });
 

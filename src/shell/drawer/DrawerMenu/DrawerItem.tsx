@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { CustomIcon } from '../../../modules/ui/components/CustomIcon';
+import { CustomIcon } from '@/modules/ui/components/CustomIcon';
 
 export interface DrawerItemProps {
   label: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
-import { useAppTheme } from '../../../modules/ui/theme';
+import { useAppTheme } from '@/modules/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { MENU_ENTRIES, focusedRouteName, isLit, type SidebarMode } from './menuEntries';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
-import { assetsIcons } from '../../../modules/ui/components/CustomIcon';
-import { changeLanguage, type LanguageCode } from '../../../i18n';
+import { assetsIcons } from '@/modules/ui/components/CustomIcon';
+import { changeLanguage, type LanguageCode } from '@/i18n';
 
 const FLAGS: readonly { code: LanguageCode; label: string; picture: keyof typeof assetsIcons }[] = [
   { code: 'ptBR', label: 'Português', picture: 'flagptBR' },

@@ -1,5 +1,5 @@
-import type { AssetIconName } from '../../../modules/ui/components/CustomIcon';
-import type { DrawerRouteName } from '../drawerRoutes';
+import type { AssetIconName } from '@/modules/ui/components/CustomIcon';
+import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 
 export const SIDEBAR_MODE = { plant: 'plant', user: 'user' } as const;
 export type SidebarMode = (typeof SIDEBAR_MODE)[keyof typeof SIDEBAR_MODE];

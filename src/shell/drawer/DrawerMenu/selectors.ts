@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '@/core/store/store';
 
 // Plant mode lasts while a plant is chosen.
 export const selectCurrentPlant = (state: RootState) => state.plant.plant ?? null;

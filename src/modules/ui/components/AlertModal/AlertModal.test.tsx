@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { AlertModal } from './AlertModal';
 
 const remove = jest.fn();

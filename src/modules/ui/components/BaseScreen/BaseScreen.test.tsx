@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { i18n } from '@/i18n';
+import { loadAppFonts } from '@/core/platform/fonts';
 import { ApplicationThemeProvider } from '../../theme';
-import { i18n } from '../../../../i18n';
-import { loadAppFonts } from '../../../../core/platform/fonts';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 
 const scrolledBy = (offset: number) => ({ value: offset }) as SharedValue<number>;

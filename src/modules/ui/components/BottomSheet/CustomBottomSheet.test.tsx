@@ -2,7 +2,7 @@ import React, { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { createBottomSheetContext } from './bottomSheetContext';
 import { CustomBackdrop } from './CustomBackdrop';
 import { CustomBottomSheet } from './CustomBottomSheet';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import i18n, { changeLanguage, type LanguageCode } from '../../../../i18n';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
-import { ModalDatePicker } from '../../../../core/platform/datePicker';
+import i18n, { changeLanguage, type LanguageCode } from '@/i18n';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { ModalDatePicker } from '@/core/platform/datePicker';
 import { DateInput } from './DateInput';
 
 // The browser twin of the picker stands in for the phone's: a day field and the two buttons.
-jest.mock('../../../../core/platform/datePicker', () => {
-  const web = jest.requireActual('../../../../core/platform/datePicker.web');
+jest.mock('@/core/platform/datePicker', () => {
+  const web = jest.requireActual('@/core/platform/datePicker.web');
   return { ModalDatePicker: jest.fn(web.ModalDatePicker) };
 });
 const pickerProps = () => (ModalDatePicker as jest.Mock).mock.calls.at(-1)[0];

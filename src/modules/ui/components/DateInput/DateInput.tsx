@@ -2,7 +2,7 @@ import React, { useState, type Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
-import { ModalDatePicker } from '../../../../core/platform/datePicker';
+import { ModalDatePicker } from '@/core/platform/datePicker';
 import { PickerField, type PickerBoxProps } from '../TextInput/PickerField';
 import { formatDateBR } from './formatDate';
 

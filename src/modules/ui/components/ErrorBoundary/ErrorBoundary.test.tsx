@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { FallbackProps } from 'react-error-boundary';
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
 import ErrorBoundary from './ErrorBoundary';
 
 function Broken(): React.ReactElement {

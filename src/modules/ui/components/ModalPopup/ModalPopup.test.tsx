@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { ModalPopup } from './ModalPopup';
 
 const layerColour = () => StyleSheet.flatten(screen.getByTestId('ModalPopupLayer').props.style).backgroundColor;

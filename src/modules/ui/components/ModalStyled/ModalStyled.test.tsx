@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { ModalStyledDelete, ModalStyledQuestion } from './ModalStyled';
 
 const messageStyle = () => StyleSheet.flatten(screen.getByText('Deseja excluir?').props.style);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { changeLanguage, type LanguageCode } from '../../../../i18n';
+import { changeLanguage, type LanguageCode } from '@/i18n';
 import { ApplicationThemeProvider } from '../../theme';
 import { NoData } from './NoData';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { CogMenu } from './CogMenu';
 import { RightDrawer } from './RightDrawer';
 import { RightDrawerBody, RightDrawerOption, RightDrawerOptionText } from './parts';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import '../../../../i18n';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import '@/i18n';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { OPTIONS_CURRENCY, OPTIONS_DEVICE_TYPE, type SelectOption } from '../../constants';
 import { SelectInput } from './SelectInput';
 

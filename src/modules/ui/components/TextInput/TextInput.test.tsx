@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Masks } from 'react-native-mask-input';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { TextInput } from './TextInput';
 import { NativeInputText } from './styles';
 

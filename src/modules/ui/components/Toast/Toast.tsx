@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { ToastItem } from '../../../../core/toast/toastSlice';
+import type { ToastItem } from '@/core/toast/toastSlice';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
 import {

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ToastItem } from '../../../../core/toast/toastSlice';
+import type { ToastItem } from '@/core/toast/toastSlice';
 
 export interface ToastContextValue {
   showToast: (payload: Partial<ToastItem>) => void;

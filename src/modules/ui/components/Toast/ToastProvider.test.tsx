@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../../../core/store/store';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import type { ToastContextValue } from './ToastContext';
 import { useToast } from './useToast';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { HIDE_TOAST, SHOW_TOAST, type ToastItem } from '../../../../core/toast/toastSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { HIDE_TOAST, SHOW_TOAST, type ToastItem } from '@/core/toast/toastSlice';
 import { Toast } from './Toast';
 import { ToastContext } from './ToastContext';
 

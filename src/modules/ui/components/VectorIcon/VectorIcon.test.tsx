@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAppFonts } from '../../../../core/platform/fonts';
+import { loadAppFonts } from '@/core/platform/fonts';
 import { ApplicationThemeProvider } from '../../theme/ApplicationThemeProvider';
 import type { ThemeOverride } from '../../theme/AppTheme';
 import { VectorIcon, type VectorIconType } from './VectorIcon';

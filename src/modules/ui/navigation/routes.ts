@@ -1,5 +1,7 @@
 import type { DrawerNavigationProp, DrawerScreenProps as NavigatorScreenProps } from '@react-navigation/drawer';
 
+// The drawer's route names, parameter records and navigation prop types; the drawer itself lives in the shell.
+
 // The drawer's routes, in the order of its navigation state.
 export const DRAWER_ROUTE_NAMES = [
   'Plants',

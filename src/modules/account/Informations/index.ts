@@ -1,0 +1,3 @@
+export { Informations } from './Informations';
+export { SelectAccessProfile } from './SelectAccessProfile';
+export { loadProfileOptions, selectedProfileOption, type ProfileOption } from './profileOptions';

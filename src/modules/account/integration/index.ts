@@ -1,0 +1,3 @@
+export { IntegrationController } from './IntegrationController';
+export { IntegrationRepository } from './IntegrationRepository';
+export * from './integrationUseCases';
