@@ -3,14 +3,12 @@ import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { preferAlias } from './scripts/eslint-prefer-alias.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-// Imports that climb more than two folders go through the aliases of tsconfig.json.
-const climbing = {
-  group: ['../../../*'],
-  message: 'Import through "@/" (src/) or "@test/" (test/) instead of climbing three folders or more.',
-};
+// Imports that climb more than two folders go through the aliases of tsconfig.json; `eslint --fix` rewrites them.
+const project = { rules: { 'prefer-alias': preferAlias(here, { '@/': 'src', '@test/': 'test' }) } };
 
 export default tseslint.config(
   {
@@ -28,7 +26,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, project },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/resolver-next': [
@@ -52,7 +50,7 @@ export default tseslint.config(
           'newlines-between': 'ignore',
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [climbing] }],
+      'project/prefer-alias': 'error',
       // The core and the modules stand below the shell: they never import from it.
       'import-x/no-restricted-paths': [
         'error',
@@ -86,7 +84,6 @@ export default tseslint.config(
             'expo-splash-screen',
             'expo-crypto',
           ].map((name) => ({ name, message: 'Use the adapter in src/core/platform/.' })),
-          patterns: [climbing],
         },
       ],
     },

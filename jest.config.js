@@ -45,20 +45,42 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<roo
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 const babelJest = ['babel-jest', resolveBabelOptions(__dirname)];
 
+// Runs the app's tests on the phone's side; `preset` picks the platform.
+const appProject = (displayName, preset, testMatch) => ({
+  displayName,
+  preset,
+  setupFiles: ['<rootDir>/test/jest.env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  transform: { '^.+\\.mjs$': babelJest },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  moduleNameMapper,
+  testMatch,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/contract/'],
+});
+
+// Tests of code that branches on Platform run on Android too.
+const PLATFORM_BRANCHING = [
+  '<rootDir>/src/modules/ui/components/Toast/**/*.test.{ts,tsx}',
+  '<rootDir>/src/modules/ui/styles/accountArea.test.tsx',
+  '<rootDir>/src/core/platform/!(*.web).test.{ts,tsx}',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
+    appProject('app', 'jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}']),
+    appProject('android', 'jest-expo/android', PLATFORM_BRANCHING),
+    // The app's calls against the stand-in itself, over the network: no mock server, no phone environment.
     {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
+      displayName: 'contract',
+      testEnvironment: 'node',
       setupFiles: ['<rootDir>/test/jest.env.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
-      testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
-      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-      transform: { '^.+\\.mjs$': babelJest },
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
       moduleNameMapper,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      transform: { '^.+\\.[jt]sx?$': babelJest, '^.+\\.mjs$': babelJest },
+      testMatch: ['<rootDir>/test/contract/**/*.test.ts'],
     },
     {
       displayName: 'platform',

@@ -1,11 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetPlatform, snap } from './helpers';
+import type { Locator, Page } from '@playwright/test';
 import { PLANT_ENTRIES, USER_ENTRIES } from '../test/fixtures/drawerEntries';
-
-const LIT = 'rgb(0, 87, 157)';
-
-const visible = (locator: Locator) => locator.locator('visible=true');
-const menu = (page: Page) => page.getByTestId('drawer-menu');
+import { expect, snap, test } from './fixtures';
+import { isSelected, menu, menuButton, menuHeadName, plantRows } from './selectors';
 
 // Where the panel lies: wholly on the screen, or wholly beyond its left edge.
 async function panelPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
@@ -15,7 +11,7 @@ async function panelPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
 }
 
 async function openDrawer(page: Page) {
-  await visible(page.getByTestId('header-left-button')).first().click();
+  await menuButton(page).click();
   await expect.poll(() => panelPlace(page)).toBe('open');
   // Let the panel finish sliding in.
   await page.waitForTimeout(400);
@@ -31,12 +27,12 @@ async function shownEntries(page: Page): Promise<string[]> {
 
 const backgroundOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-// The entries and footer rows drawn on the highlight colour.
+// The entries and footer rows announced as selected.
 async function litEntries(page: Page): Promise<string[]> {
   const lit: string[] = [];
   for (const id of [...USER_ENTRIES, ...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement']) {
     const entry = menu(page).getByTestId(id);
-    if ((await entry.count()) > 0 && (await backgroundOf(entry)) === LIT) lit.push(id);
+    if ((await entry.count()) > 0 && (await isSelected(entry))) lit.push(id);
   }
   return lit;
 }
@@ -47,45 +43,24 @@ async function choose(page: Page, id: string) {
   await expect.poll(() => panelPlace(page)).toBe('closed');
 }
 
-// Chooses a plant the way the plant list does, through the browser-test hook: the plant becomes current at once,
-// then its full record arrives.
-async function choosePlant(page: Page, token: string) {
-  const headers = { authorization: `Bearer ${token}` };
-  const list = await (await page.request.get('/api/plants', { headers })).json();
-  const plant = list.items[0];
-  const info = await (await page.request.get(`/api/plants/${encodeURIComponent(plant.id)}`, { headers })).json();
-  await page.evaluate(
-    ({ plant, info }) => {
-      const hooks = (window as unknown as { __vornE2E?: { dispatch(action: unknown): void } }).__vornE2E;
-      if (!hooks) throw new Error('The web export was built without EXPO_PUBLIC_E2E=1');
-      const meta = { arg: { plant }, requestId: 'e2e-choose-plant' };
-      hooks.dispatch({ type: 'plantSlice/setPlantState/pending', meta: { ...meta, requestStatus: 'pending' } });
-      hooks.dispatch({
-        type: 'plantSlice/setPlantState/fulfilled',
-        payload: info,
-        meta: { ...meta, requestStatus: 'fulfilled' },
-      });
-    },
-    { plant, info },
-  );
-  return plant as { id: string; name: string };
+// Chooses a plant as a user does: back to the plant list, then a tap on its first row, which opens the dashboard.
+async function choosePlant(page: Page) {
+  await openDrawer(page);
+  await choose(page, 'DrawerMenuMyPlant');
+  const row = plantRows(page).first();
+  const name = (await row.innerText()).split('\n')[0].trim();
+  await row.click();
+  await expect(plantRows(page)).toHaveCount(0);
+  return { name };
 }
 
-test('signed in, the drawer walks user and plant mode, switches languages and logs out', async ({ page }) => {
-  await resetPlatform(page);
-  await page.goto('/');
-  await page.getByTestId('sign-in-button').click();
-  await page.waitForURL(/\/oauth\/authorize/);
-  const callback = page.waitForRequest((request) => request.url().includes('tkn='));
-  await page.locator('#sign-in').click();
-  const token = new URL((await callback).url()).searchParams.get('tkn') ?? '';
-  expect(token).not.toBe('');
-
+test('signed in, the drawer walks user and plant mode, switches languages and logs out', async ({
+  signedInPage: page,
+}) => {
   // The drawer starts at the plant list's route, in user mode.
-  await expect(visible(page.getByTestId('header-left-button')).first()).toBeVisible();
   await openDrawer(page);
   expect(await shownEntries(page)).toEqual(USER_ENTRIES);
-  await expect(menu(page).getByTestId('drawer-head-name')).not.toHaveText('');
+  await expect(menuHeadName(page)).not.toHaveText('');
   expect(await litEntries(page)).toEqual(['DrawerMenuMyPlant']);
   await snap(page, 'drawer-user-mode');
 
@@ -94,12 +69,12 @@ test('signed in, the drawer walks user and plant mode, switches languages and lo
   expect(await litEntries(page)).toEqual(['DrawerMenuPlantManagement']);
   await choose(page, 'DrawerMenuSupport');
 
-  // Choosing a plant turns the menu to plant mode.
-  const plant = await choosePlant(page, token);
+  // Choosing a plant turns the menu to plant mode, on the plant's dashboard.
+  const plant = await choosePlant(page);
   await openDrawer(page);
   expect(await shownEntries(page)).toEqual(PLANT_ENTRIES);
-  await expect(menu(page).getByTestId('drawer-head-name')).toHaveText(plant.name);
-  expect(await litEntries(page)).toEqual(['DrawerMenuSupport']);
+  await expect(menuHeadName(page)).toHaveText(plant.name);
+  expect(await litEntries(page)).toEqual(['DrawerMenuPlantDashboard']);
   await choose(page, 'DrawerMenuDevices');
   await snap(page, 'drawer-devices-route');
   await openDrawer(page);

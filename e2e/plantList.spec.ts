@@ -1,44 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetPlatform, snap } from './helpers';
+import { expect, snap, test, type Platform } from './fixtures';
+import { menuButton, menu as drawerMenu, plantIdOfRow, plantRows as rows, visible } from './selectors';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  search: string;
-}
-
-const LIT = 'rgb(0, 87, 157)';
-
-const visible = (locator: Locator) => locator.locator('visible=true');
-const rows = (page: Page) => visible(page.locator('[data-testid^="plant-row-"]'));
-
-async function requestLog(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__control/requests')).json();
-}
-
-async function plantListRequests(page: Page): Promise<string[]> {
-  return (await requestLog(page))
+async function plantListRequests(platform: Platform): Promise<string[]> {
+  return (await platform.requests())
     .filter((entry) => entry.method === 'GET' && entry.path === '/api/plants')
     .map((entry) => entry.search);
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-button').click();
-  await page.waitForURL(/\/oauth\/authorize/);
-  await page.locator('#sign-in').click();
-}
+// Enough plants for more than one page.
+test.use({ seed: 'large' });
 
-test.afterEach(async ({ page }) => {
-  await page.request.post('/__control/seed', { data: { seed: 'demo' } });
-});
-
-test('signed in, the plant list shows the totals and table, filters, pages and opens a plant', async ({ page }) => {
-  await resetPlatform(page);
-  // Enough plants for more than one page.
-  await page.request.post('/__control/seed', { data: { seed: 'large' } });
-  await signIn(page);
-
+test('signed in, the plant list shows the totals and table, filters, pages and opens a plant', async ({
+  signedInPage: page,
+  platform,
+}) => {
   // Totals with the time of their last update, and the first page of rows.
   await expect(visible(page.getByTestId('overview-currentPower'))).toHaveText(/^[\d.,]+ \S+$/);
   await expect(visible(page.getByTestId('overview-totalCount'))).toHaveText(/^\d{1,3}(\.\d{3})*$/);
@@ -46,17 +21,17 @@ test('signed in, the plant list shows the totals and table, filters, pages and o
     /^Última atualização : \d{2}\/\d{2}\/\d{4}, \d{1,2}:\d{2}:\d{2} \S+$/,
   );
   await expect(rows(page).first()).toContainText(/[\d.,]+ kWh/);
-  await expect.poll(() => plantListRequests(page)).toEqual(['']);
+  await expect.poll(() => plantListRequests(platform)).toEqual(['']);
   await snap(page, 'plant-list');
 
   // Scrolling to the end asks for the next page and appends its rows.
   // The wheel goes over the rows, below the filter that stays in view.
   await page.mouse.move(195, 700);
-  for (let turn = 0; turn < 10 && (await plantListRequests(page)).length < 2; turn += 1) {
+  for (let turn = 0; turn < 10 && (await plantListRequests(platform)).length < 2; turn += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }
-  await expect.poll(() => plantListRequests(page)).toEqual(['', '?page=1']);
+  await expect.poll(() => plantListRequests(platform)).toEqual(['', '?page=1']);
   await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
   await snap(page, 'plant-list-next-page');
 
@@ -66,7 +41,7 @@ test('signed in, the plant list shows the totals and table, filters, pages and o
   await visible(page.getByLabel('Nome da planta')).fill(firstName);
   await visible(page.getByTestId('plants-filter-submit')).click();
   await expect
-    .poll(async () => (await plantListRequests(page)).at(-1))
+    .poll(async () => (await plantListRequests(platform)).at(-1))
     .toBe(`?name=${encodeURIComponent(firstName).replace(/%20/g, '+')}`);
   const onlyMatches = async () => {
     const texts = await rows(page).allInnerTexts();
@@ -77,18 +52,16 @@ test('signed in, the plant list shows the totals and table, filters, pages and o
 
   // A row makes its plant current and opens the dashboard, with the menu in plant mode.
   const chosen = rows(page).first();
-  const plantId = ((await chosen.getAttribute('data-testid')) ?? '').replace('plant-row-', '');
+  const plantId = await plantIdOfRow(chosen);
   await chosen.click();
   await expect(rows(page)).toHaveCount(0);
-  await visible(page.getByTestId('header-left-button')).first().click();
-  const menu = visible(page.getByTestId('drawer-menu'));
+  await menuButton(page).click();
+  const menu = visible(drawerMenu(page));
   await expect(menu.getByTestId('drawer-head-name')).toHaveText(firstName);
-  // The dashboard's entry is lit: it is the focused route.
-  await expect
-    .poll(() => menu.getByTestId('DrawerMenuPlantDashboard').evaluate((node) => getComputedStyle(node).backgroundColor))
-    .toBe(LIT);
+  // The dashboard's entry is selected: it is the focused route.
+  await expect(menu.getByTestId('DrawerMenuPlantDashboard')).toHaveAttribute('aria-selected', 'true');
   await expect(menu.getByTestId('DrawerMenuMyPlant')).toHaveCount(0);
-  expect((await requestLog(page)).map((entry) => entry.path)).toContain(`/api/plants/${plantId}`);
+  expect((await platform.requests()).map((entry) => entry.path)).toContain(`/api/plants/${plantId}`);
   // Let the panel finish sliding in.
   await page.waitForTimeout(500);
   await snap(page, 'plant-list-chosen-plant');

@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetPlatform, snap } from './helpers';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  authorization: boolean;
-  status: number;
-}
-
-const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get('/__control/requests')).json();
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { biometricButton, menuButton, menuHeadName, platformSignInAs, signInButton, signInScreen } from './selectors';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
@@ -25,49 +17,50 @@ async function tokenNobodyAskedFor(page: Page): Promise<string> {
   return new URL(location).searchParams.get('tkn') ?? '';
 }
 
-test.beforeEach(async ({ page }) => resetPlatform(page));
-
-test('the sign-in button passes the platform page and arrives in the drawer with the user loaded', async ({ page }) => {
+test('the sign-in button passes the platform page and arrives in the drawer with the user loaded', async ({
+  page,
+  platform,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
   await expect(page.getByText('Login ou Cadastro')).toBeVisible();
-  await expect(page.getByTestId('biometric-button')).toHaveCount(0);
+  await expect(biometricButton(page)).toHaveCount(0);
   await snap(page, 'sign-in-screen');
 
-  await page.getByTestId('sign-in-button').click();
+  await signInButton(page).click();
   await page.waitForURL(/\/oauth\/authorize\?type=mobile/);
   await snap(page, 'sign-in-platform-page');
-  await page.locator('#sign-in').click();
+  await platformSignInAs(page).click();
 
   // The callback starts the app again; the token it carries completes the sign-in.
-  await expect(page.locator('[data-testid="header-left-button"]:visible').first()).toBeVisible();
-  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  const userLoads = (await requests(page)).filter((entry) => /^\/api\/users\/[^/]+$/.test(entry.path));
+  await expect(menuButton(page)).toBeVisible();
+  await expect(signInScreen(page)).toHaveCount(0);
+  const userLoads = (await platform.requests()).filter((entry) => /^\/api\/users\/[^/]+$/.test(entry.path));
   expect(userLoads.length).toBeGreaterThan(0);
   expect(userLoads.every((entry) => entry.method === 'GET' && entry.authorization && entry.status === 200)).toBe(true);
   expect(await storedKeys(page)).toEqual(expect.arrayContaining(['KelvarVorn.token', 'KelvarVorn.uuid']));
   expect(await storedKeys(page)).not.toContain('KelvarVorn.pendingSignIn');
   await snap(page, 'sign-in-arrived');
 
-  await page.locator('[data-testid="header-left-button"]:visible').first().click();
-  await expect(page.getByTestId('drawer-head-name')).toHaveText('Mariana Costa');
+  await menuButton(page).click();
+  await expect(menuHeadName(page)).toHaveText('Mariana Costa');
   // Let the panel finish sliding in.
   await page.waitForTimeout(600);
   await snap(page, 'sign-in-drawer-user');
 });
 
-test('a callback with a token that no sign-in asked for stays on the sign-in screen', async ({ page }) => {
+test('a callback with a token that no sign-in asked for stays on the sign-in screen', async ({ page, platform }) => {
   const token = await tokenNobodyAskedFor(page);
   expect(token.split('.')).toHaveLength(3);
-  await page.request.delete('/__control/requests');
+  await platform.clearRequests();
 
   await page.goto(`/oauth/callback/mobile/Main?tkn=${encodeURIComponent(token)}`);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
   // Long enough for a sign-in to have loaded the user, had the token been taken.
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await expect(page.getByTestId('biometric-button')).toHaveCount(0);
-  expect((await requests(page)).filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);
+  await expect(signInScreen(page)).toBeVisible();
+  await expect(biometricButton(page)).toHaveCount(0);
+  expect((await platform.requests()).filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);
   expect(await storedKeys(page)).not.toContain('KelvarVorn.token');
   await snap(page, 'sign-in-refused-callback');
 });

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { snap } from './helpers';
+import { expect, snap, test } from './fixtures';
+import { biometricButton, signInButton, signInScreen } from './selectors';
 
 // Samples, at every frame from the first script on, the pill's width and the fading copy left by the start view.
 const WATCH_START = `(() => {
@@ -26,9 +26,9 @@ test('the start animation grows its pill, fades out and gives way to the sign-in
   await expect(page.getByTestId('splash')).toBeVisible();
   await snap(page, 'startup-splash');
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await expect(page.getByTestId('sign-in-button')).toBeVisible();
-  await expect(page.getByTestId('biometric-button')).toHaveCount(0);
+  await expect(signInScreen(page)).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(biometricButton(page)).toHaveCount(0);
   await expect(page.getByTestId('splash-exit')).toHaveCount(0);
 
   const samples = await page.evaluate(() => (window as unknown as { __start: StartSamples }).__start);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { snap } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { dispatchInApp, signInScreen } from './selectors';
 
 const TOASTS = [
   { toastId: 'e2e-success', type: 'success', message: 'Cadastro realizado com sucesso!', title: 'Sucesso' },
@@ -9,16 +10,12 @@ const TOASTS = [
 ];
 
 async function showToast(page: Page, payload: Record<string, unknown>): Promise<void> {
-  await page.evaluate((toast) => {
-    const hooks = (window as unknown as { __vornE2E?: { dispatch(action: unknown): void } }).__vornE2E;
-    if (!hooks) throw new Error('The web export was built without EXPO_PUBLIC_E2E=1');
-    hooks.dispatch({ type: 'toast/SHOW_TOAST', payload: toast });
-  }, payload);
+  await dispatchInApp(page, { type: 'toast/SHOW_TOAST', payload });
 }
 
 test('one toast of each type shows over the first screen, the error on top', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
 
   // Long enough to stay on screen for the assertions and the screenshot.
   for (const { title: _title, ...toast } of TOASTS) await showToast(page, { ...toast, duration: 60_000 });
@@ -55,7 +52,7 @@ test('one toast of each type shows over the first screen, the error on top', asy
 
 test('a toast closes on its close button', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
   await showToast(page, { toastId: 'e2e-close', type: 'success', message: 'Item deletado com sucesso.' });
   await expect(page.getByTestId('e2e-close')).toBeVisible();
   await page.waitForTimeout(600);

@@ -13,10 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Records made at a file's top level come first; ids count from 1 again in every test.
+beforeEach(() => resetFactories());
 afterEach(() => {
   server.resetHandlers();
   stopRecording();
-  resetFactories();
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,4 @@
-import { changeLanguage, i18n, LANGUAGES, type LanguageCode } from '.';
+import { changeLanguage, i18n, LANGUAGES, runtimeKey, type LanguageCode } from '.';
 import { enUS, esES, ptBR } from './locales';
 
 type Tree = { [name: string]: string | Tree };
@@ -50,7 +50,7 @@ describe('lookup', () => {
     ['esES', 'testOnly.english', 'Only in English'],
   ])('in %s, %s gives %j (active language, then enUS)', async (code, key, text) => {
     await use(code);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(runtimeKey(key))).toBe(text);
   });
 
   it.each<[LanguageCode, string, boolean]>([
@@ -66,8 +66,10 @@ describe('lookup', () => {
   it.each(LANGUAGES)('in %s, a key no dictionary holds gives the default text, else the key', async (code) => {
     await use(code);
     expect(i18n.t('Alarms.description_code_X999', 'description_code_X999')).toBe('description_code_X999');
-    expect(i18n.t('options.deviceTypes.solarStringInverter')).toBe('options.deviceTypes.solarStringInverter');
-    expect(i18n.t('BRL (R$)')).toBe('BRL (R$)');
+    expect(i18n.t(runtimeKey('options.deviceTypes.solarStringInverter'))).toBe(
+      'options.deviceTypes.solarStringInverter',
+    );
+    expect(i18n.t(runtimeKey('BRL (R$)'))).toBe('BRL (R$)');
   });
 
   it('answers the English-less alarm with its description while enUS is active', async () => {
@@ -81,8 +83,14 @@ describe('lookup', () => {
     );
   });
 
+  it('takes only dictionary keys at compile time', () => {
+    // @ts-expect-error: no dictionary holds this key
+    expect(i18n.t('unknown.key')).toBe('unknown.key');
+    expect(i18n.t('menu.support')).toBe(ptBR.menu.support);
+  });
+
   it('answers a key that names a group like a missing key', () => {
-    expect(i18n.t('Alarms.levelTypes')).toBe('Alarms.levelTypes');
+    expect(i18n.t(runtimeKey('Alarms.levelTypes'))).toBe('Alarms.levelTypes');
     expect(i18n.t('Alarms.levelTypes', 'Levels')).toBe('Levels');
   });
 });
@@ -139,7 +147,7 @@ describe('keys built at run time', () => {
     ['esES', 'steps.device_details', 'Detalles del dispositivo'],
   ])('in %s, %s gives %j', async (code, key, text) => {
     await use(code);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(runtimeKey(key))).toBe(text);
   });
 
   it.each(LANGUAGES)('in %s, the report end-date message exists', async (code) => {

@@ -1,4 +1,4 @@
-import i18n, { type BackendModule } from 'i18next';
+import i18n, { type BackendModule, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import enUS from './locales/enUS.json';
 import ptBR from './locales/ptBR.json';
@@ -67,6 +67,13 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
 export function activeLanguage(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : START_LANGUAGE;
 }
+
+// A key of the dictionaries; `t` takes nothing else.
+export type TranslationKey = ParseKeys;
+
+// Keys made at run time (platform error codes, option labels, alarm codes) are cast here and only here; the
+// dictionary tests check that such keys exist.
+export const runtimeKey = (key: string): TranslationKey => key as TranslationKey;
 
 export { i18n };
 export default i18n;

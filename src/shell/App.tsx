@@ -16,6 +16,7 @@ import { ApplicationThemeProvider } from '../modules/ui/theme';
 import { exposeE2EHooks } from './e2eHooks';
 import { AuthLoader } from './navigation/AuthLoader';
 import { linkingConfig } from './navigation/linkingConfig';
+import { appNavigationRef } from './navigation/navigationRef';
 import { Routes } from './navigation/Routes';
 import { Splash } from './splash/Splash';
 
@@ -37,7 +38,7 @@ export function App() {
         <Splash onComplete={() => setShowingSplash(false)} />
       ) : (
         <Provider store={store}>
-          <NavigationContainer linking={linkingConfig}>
+          <NavigationContainer ref={appNavigationRef} linking={linkingConfig}>
             <SafeAreaProvider style={styles.root}>
               <ApplicationThemeProvider>
                 <ToastProvider>

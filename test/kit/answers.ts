@@ -74,16 +74,22 @@ export function answer(route: Route, body: unknown, { status = 200 }: { status?:
 export type Failure = number | 'slow' | 'malformed' | 'network';
 
 // A failed answer: a status with the platform's error body, a cut-off JSON text, or a dropped connection.
-export function fail(kind: Exclude<Failure, 'slow'>): Response {
+// `code` replaces the platform's code for the status in the error body.
+export function fail(kind: Exclude<Failure, 'slow'>, code?: string): Response {
   if (kind === 'malformed')
     return new HttpResponse('{"items": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
   if (kind === 'network') return HttpResponse.error();
-  return HttpResponse.json(errorBody(kind), { status: kind });
+  return HttpResponse.json(errorBody(kind, code), { status: kind });
 }
 
 // The next answers of `route` fail, one per entry of `kinds`, then the route answers as before.
-// 'slow' waits `delayMs` and then lets the route answer as before.
-export function failNext(route: Route, kinds: Failure | Failure[] = 500, { delayMs = 1000 } = {}): () => number {
+// 'slow' waits `delayMs` and then lets the route answer as before; `code` names the error in the body.
+// Gives how many of the scripted failures have been used.
+export function failNext(
+  route: Route,
+  kinds: Failure | Failure[] = 500,
+  { delayMs = 1000, code }: { delayMs?: number; code?: string } = {},
+): () => number {
   const script = Array.isArray(kinds) ? kinds : [kinds];
   const { handler, url } = parse(route);
   let calls = 0;
@@ -96,7 +102,7 @@ export function failNext(route: Route, kinds: Failure | Failure[] = 500, { delay
         await delay(delayMs);
         return undefined;
       }
-      return fail(kind);
+      return fail(kind, code);
     }),
   );
   return () => Math.min(calls, script.length);

@@ -116,10 +116,14 @@ describe('scripted failures', () => {
     expect(results).toEqual([500, 'ERR_NETWORK', 401, 200]);
   });
 
-  it('gives the platform error body', async () => {
+  it('gives the platform error body, or the code asked for', async () => {
     failNext('GET /api/plants/overview', 404);
     await expect(vornApi.get('/api/plants/overview')).rejects.toMatchObject({
       response: { data: { code: 'notFound' } },
+    });
+    failNext('GET /api/plants/overview', 500, { code: 'unavailable' });
+    await expect(vornApi.get('/api/plants/overview')).rejects.toMatchObject({
+      response: { data: { code: 'unavailable' } },
     });
   });
 

@@ -141,17 +141,26 @@ describe('signIn', () => {
     await expect(consumePendingSignIn()).resolves.toBe(true);
   });
 
-  it.each(['cancel', 'dismiss'])('does nothing when the page ends with "%s"', async (type) => {
+  it.each([
+    ['is cancelled', () => browser.openAuthSession.mockResolvedValue({ type: 'cancel' })],
+    ['is dismissed', () => browser.openAuthSession.mockResolvedValue({ type: 'dismiss' })],
+    ['ends without an address', () => browser.openAuthSession.mockResolvedValue({ type: 'success' })],
+    ['fails', () => browser.openAuthSession.mockRejectedValue(new Error('no activity'))],
+  ])('routes nothing and clears the marker when the page %s', async (_name, ending) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const manager = makeManager();
     const listener = jest.fn();
     const stop = onAuthRedirect(listener);
     browser.isInAppBrowserAvailable.mockResolvedValue(true);
-    browser.openAuthSession.mockResolvedValue({ type });
+    ending();
     await manager.signIn();
     stop();
     expect(listener).not.toHaveBeenCalled();
     expect(browser.openSystemBrowser).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
+    expect(secureItems.has('KelvarVorn.pendingSignIn')).toBe(false);
+    await expect(consumePendingSignIn()).resolves.toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('falls back to the system browser with a warning when the in-app browser is unavailable', async () => {

@@ -9,7 +9,7 @@ import { getUserAction, logoutAction, SET_TOKEN } from '../user/userSlice';
 import { decodeJWT } from '../utils/decodeJWT';
 import { i18n } from '../../i18n';
 import { emitAuthRedirect } from './authRedirect';
-import { recordPendingSignIn } from './pendingSignIn';
+import { clearPendingSignIn, recordPendingSignIn } from './pendingSignIn';
 
 // A uuid goes into API paths, so it must be a plain identifier.
 const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]+$/;
@@ -68,12 +68,15 @@ export class AuthManagerImpl implements AuthManager {
         const result = await openAuthSession(AUTH_CIRRANT_LOGIN_URL, SIGN_IN_REDIRECT);
         // Handled inside the app, never handed back to the system to open.
         if (result.type === 'success' && result.url) emitAuthRedirect(result.url);
+        else await clearPendingSignIn();
       } else {
+        // The system browser's page ends out of sight: the marker stays until a link takes it or it expires.
         console.warn('In-app browser is not available; opening the sign-in page in the system browser');
         await openSystemBrowser(AUTH_CIRRANT_LOGIN_URL);
       }
     } catch (error) {
       logError('error: ', error);
+      await clearPendingSignIn();
     }
   }
 

@@ -1,4 +1,4 @@
-import { consumePendingSignIn, PENDING_SIGN_IN_TTL_MS, recordPendingSignIn } from './pendingSignIn';
+import { clearPendingSignIn, consumePendingSignIn, PENDING_SIGN_IN_TTL_MS, recordPendingSignIn } from './pendingSignIn';
 
 jest.mock('../platform/secureStorage');
 const { secureItems } =
@@ -25,6 +25,19 @@ describe('the pending sign-in marker', () => {
   it('is refused, and removed, once expired', async () => {
     await recordPendingSignIn();
     now += PENDING_SIGN_IN_TTL_MS + 1;
+    await expect(consumePendingSignIn()).resolves.toBe(false);
+    expect(secureItems.size).toBe(0);
+  });
+
+  it('expires within five minutes', async () => {
+    await recordPendingSignIn();
+    now += 5 * 60 * 1000 + 1;
+    await expect(consumePendingSignIn()).resolves.toBe(false);
+  });
+
+  it('is refused once cleared', async () => {
+    await recordPendingSignIn();
+    await clearPendingSignIn();
     await expect(consumePendingSignIn()).resolves.toBe(false);
     expect(secureItems.size).toBe(0);
   });

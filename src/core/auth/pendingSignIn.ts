@@ -2,7 +2,7 @@ import { LocalStorageManager } from '../storage/LocalStorageManager';
 import { STORAGE_PENDING_SIGN_IN_KEY } from '../storage/storageKeys';
 
 // How long a sign-in that this app started stays open for the token that answers it.
-export const PENDING_SIGN_IN_TTL_MS = 10 * 60 * 1000;
+export const PENDING_SIGN_IN_TTL_MS = 5 * 60 * 1000;
 
 // Kept in storage, so that a cold start through the system browser (or the web build's page load) still finds it.
 export async function recordPendingSignIn(): Promise<void> {
@@ -10,6 +10,11 @@ export async function recordPendingSignIn(): Promise<void> {
     STORAGE_PENDING_SIGN_IN_KEY,
     JSON.stringify({ expiresAt: Date.now() + PENDING_SIGN_IN_TTL_MS }),
   );
+}
+
+// The sign-in page ended without a token (cancelled, dismissed, failed): no later link may use the marker.
+export async function clearPendingSignIn(): Promise<void> {
+  await LocalStorageManager.removeItems([STORAGE_PENDING_SIGN_IN_KEY]);
 }
 
 let consuming: Promise<unknown> = Promise.resolve();

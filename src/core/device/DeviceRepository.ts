@@ -1,13 +1,14 @@
+import { listIn, recordsIn } from '../http/answerList';
 import type { DeviceRegistrationBody, DeviceVariable } from './Device';
 import { DeviceService } from './DeviceService';
 
 export class DeviceRepository {
   async getDeviceTypes(): Promise<unknown[]> {
-    return (await DeviceService.getDeviceTypes()).items;
+    return listIn(await DeviceService.getDeviceTypes(), 'items');
   }
 
   async getDeviceVariables(type: string): Promise<DeviceVariable[]> {
-    return (await DeviceService.getDeviceVariables(type)).attributes;
+    return recordsIn<DeviceVariable>(await DeviceService.getDeviceVariables(type), 'attributes');
   }
 
   async deleteDevice(id: string): Promise<void> {

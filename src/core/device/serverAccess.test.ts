@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { recordRequests } from '@test/kit';
 import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { MeasurementController } from '../measurement/MeasurementController';
@@ -151,6 +152,18 @@ const cases: [string, () => Promise<unknown>, string, string, [string, string][]
     ],
     undefined,
   ],
+  [
+    'rules with extra parameters that need encoding, absent ones left out',
+    () => RuleService.getRules({ actionCode: 'a:b', page: 0 }, { range: '1:2,3', none: null, later: undefined }),
+    'GET',
+    '/api/rules',
+    [
+      ['actionCode', 'a:b'],
+      ['page', '0'],
+      ['range', '1:2,3'],
+    ],
+    undefined,
+  ],
   ['rule by id', () => RuleService.getRuleById('r/1'), 'GET', '/api/rules/r%2F1', [], undefined],
   ['new rule', () => RuleService.newRule(ruleBody), 'POST', '/api/rules', [], ruleBody],
   ['update rule', () => RuleService.updateRule('r1', ruleBody), 'PUT', '/api/rules/r1', [], ruleBody],
@@ -280,6 +293,12 @@ describe('device, rule, measurement and weather services', () => {
     expect(seen).toEqual([{ method, path, query, body }]);
   });
 
+  it('writes the extra parameters of a rule query with the one encoder, after its entries', async () => {
+    const sent = recordRequests();
+    await RuleService.getRules({ actionCode: 'a:b', page: 0 }, { range: '1:2,3', ids: 'x y', none: null });
+    expect(sent.map((request) => request.search)).toEqual(['?actionCode=a%3Ab&page=0&range=1%3A2%2C3&ids=x+y']);
+  });
+
   it.each([
     ['devices', () => DeviceService.getDevices('p1', { page: 0 })],
     ['rules of a plant', () => RuleService.getRulesByPlant('p1', {})],
@@ -350,6 +369,35 @@ describe('repositories and controllers', () => {
     ['schedules', () => rules.getRuleSchedules()],
   ])('fails on a %s list without items', async (_name, call) => {
     answerWith({ codes: [{ code: 'x' }] });
-    await expect(call()).rejects.toThrow('without items');
+    await expect(call()).rejects.toThrow('Answer without a list of items');
+  });
+
+  const query = { id: 'p1', ...period, groupBy: 900000 };
+  it.each([
+    ['device types', () => devices.getDeviceTypes(), { types: [] }, 'Answer without a list of items'],
+    ['device variables', () => devices.getDeviceVariables('inverter'), {}, 'Answer without a list of attributes'],
+    [
+      'device variables (not a list)',
+      () => devices.getDeviceVariables('inverter'),
+      { attributes: 'W' },
+      'Answer without a list of attributes',
+    ],
+    ['history', () => measurements.getHistoryOutputEnergy(query), {}, 'Answer without a list of data'],
+    [
+      'weather station',
+      () => measurements.getHistoryWeatherStation(query),
+      { points: [] },
+      'Answer without a list of data',
+    ],
+    ['meter', () => measurements.getHistoryMeter(query), null, 'Answer without a list of data'],
+    [
+      'comparison',
+      () => measurements.getDevicesComparisonOutputEnergy({ ...period, devices: ['d1'], groupBy: 900000 }),
+      [[]],
+      'Comparison answer is not a record of devices',
+    ],
+  ])('rejects a %s answer that lacks its part with a clear error', async (_name, call, body, message) => {
+    answerWith(body);
+    await expect(call()).rejects.toThrow(message);
   });
 });

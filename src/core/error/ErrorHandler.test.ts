@@ -1,14 +1,15 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { API_BASE_URL } from '../config/constants';
 import { createAppStore } from '../store/store';
 import { ptBR } from '../../i18n';
 import { ErrorHandler, GlobalErrorHandler, resolveMessageForError } from './ErrorHandler';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function answeredWith(data: unknown): AxiosError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
-  const response = { status: 404, statusText: 'Not Found', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError('Request failed with status code 404', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+function answeredWith(data: unknown, status = 404, baseURL?: string): AxiosError {
+  const config = { headers: {}, baseURL } as InternalAxiosRequestConfig;
+  const response = { status, statusText: 'Failed', data, headers: {}, config } as AxiosResponse;
+  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
 }
 
 describe('GlobalErrorHandler', () => {
@@ -28,6 +29,17 @@ describe('GlobalErrorHandler', () => {
       show: true,
       duration: 6000,
     });
+  });
+
+  it.each([
+    ['a 401 answer of the API, which signs out', answeredWith({ code: 'unauthorized' }, 401, API_BASE_URL), 0],
+    ['a request that a sign-out cancelled', new CanceledError(), 0],
+    ['a 401 answer of another host', answeredWith({ code: 'unauthorized' }, 401, 'https://elsewhere.example'), 1],
+    ['a 403 answer of the API', answeredWith({ code: 'forbidden' }, 403, API_BASE_URL), 1],
+  ])('for %s queues %i toasts', (_case, failure, count) => {
+    const store = createAppStore();
+    new GlobalErrorHandler(store).handle(failure);
+    expect(store.getState().toast.toasts).toHaveLength(count);
   });
 
   it('adds a fresh toast for every failure', () => {

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { isSignOutFailure } from '../http/vornApi';
 import { SHOW_TOAST } from '../toast/toastSlice';
 import { resolveMessageForError } from './resolveMessageForError';
 
@@ -15,7 +16,9 @@ export class GlobalErrorHandler {
     this.store = store;
   }
 
+  // A 401 answer signs out and a sign-out cancels what was under way: neither is told as an error.
   handle(error: unknown): void {
+    if (isSignOutFailure(error)) return;
     this.store?.dispatch(SHOW_TOAST({ type: 'error', message: resolveMessageForError(error) }));
   }
 }

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { i18n } from '../../i18n';
+import { i18n, runtimeKey } from '../../i18n';
 
 const GENERAL_ERROR_KEY = 'Toast.errorGeneral';
 // A code only becomes part of a catalogue key when it is a plain identifier.
@@ -12,7 +12,7 @@ export function resolveMessageForError(error: unknown): string {
     const code = body && typeof body === 'object' ? body.code : undefined;
     if (code && typeof code === 'string' && PLAIN_CODE.test(code)) {
       const key = `apiErrors.${code}`;
-      if (i18n.exists(key)) return i18n.t(key);
+      if (i18n.exists(key)) return i18n.t(runtimeKey(key));
     }
   }
   return i18n.t(GENERAL_ERROR_KEY);

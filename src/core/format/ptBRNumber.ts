@@ -92,6 +92,11 @@ export const formatDefault = (value: number) => formatNumberPtBR(value, { maximu
 export const formatAmount = (value: number) =>
   formatNumberPtBR(value, { minimumFractionDigits: 2, maximumFractionDigits: 3 });
 
+// Whether the amount reads 1000 or more once rounded to two decimals (999,995 does).
+export function reachesThousandAtTwoDecimals(value: number): boolean {
+  return Number.isFinite(value) && integerDigits(roundTo(toDecimal(Math.abs(value)), 2)).length > 3;
+}
+
 const COMPACT_SUFFIXES: Record<number, string> = { 3: 'mil', 6: 'mi', 9: 'bi', 12: 'tri' };
 const LARGEST_COMPACT_EXPONENT = 12;
 

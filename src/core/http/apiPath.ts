@@ -1,7 +1,20 @@
-// Builds an API path whose every interpolated value is encoded as one path segment.
+// A value that would name no resource, or another one once a URL parser resolves the dots.
+const REFUSED_SEGMENTS = new Set(['', '.', '..']);
+
+export class InvalidPathSegmentError extends Error {
+  constructor() {
+    super('An API path value may not be empty, "." or ".."');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+// Builds an API path whose every interpolated value is encoded as one path segment. A value that is empty,
+// "." or ".." is refused before any request is made.
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce((path, part, index) => {
     if (index === 0) return part;
-    return path + encodeURIComponent(String(values[index - 1])) + part;
+    const value = String(values[index - 1]);
+    if (REFUSED_SEGMENTS.has(value)) throw new InvalidPathSegmentError();
+    return path + encodeURIComponent(value) + part;
   }, '');
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import axios, { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { API_BASE_URL } from '../config/constants';
 
 export const REQUEST_TIMEOUT_MS = 25000;
@@ -30,8 +30,30 @@ export function removeAuthorizationHeader(): void {
   delete vornApi.defaults.headers.common.authorization;
 }
 
+// Every request of a session carries the session's signal, so that a sign-out can cut them all short.
+let session = new AbortController();
+
+vornApi.interceptors.request.use((config) => {
+  if (!config.signal) config.signal = session.signal;
+  return config;
+});
+
+// Cancels every request still under way; later requests belong to the next session.
+export function abortSessionRequests(): void {
+  const ended = session;
+  session = new AbortController();
+  ended.abort();
+}
+
+const signsOut = (error: AxiosError) => error.response?.status === 401 && isCirrantRequest(error.config?.baseURL ?? '');
+
+// A failure nobody is told about: a 401 answer (which signs out) or a request that a sign-out cancelled.
+export function isSignOutFailure(error: unknown): boolean {
+  return isCancel(error) || (isAxiosError(error) && signsOut(error));
+}
+
 vornApi.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (error.response?.status === 401 && isCirrantRequest(error.config?.baseURL ?? '')) {
+  if (signsOut(error)) {
     // Not awaited: the caller's own failure handling runs at once.
     try {
       void Promise.resolve(onUnauthorized?.()).catch(() => undefined);

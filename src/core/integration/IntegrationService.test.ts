@@ -155,7 +155,7 @@ describe('IntegrationService', () => {
     ['getEnterpriseMembers', () => IntegrationService.getEnterpriseMembers('e-1'), '/api/enterprises/e-1/members'],
   ])('%s fails on an answer without items', async (_name, call, path) => {
     answer('get', path, { total: 0 });
-    await expect(call()).rejects.toThrow('Answer without items');
+    await expect(call()).rejects.toThrow('Answer without a list of items');
   });
 });
 

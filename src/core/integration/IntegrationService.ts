@@ -1,14 +1,11 @@
 import { apiPath } from '../http/apiPath';
+import { recordsIn } from '../http/answerList';
 import { vornApi } from '../http/vornApi';
 import { IntegrationResponse } from './IntegrationResponse';
 import type { EnterpriseMember, Invitation, InvitationRequest } from './types';
 
 // A list answer without items fails: there is nothing to map.
-function itemsOf(body: unknown): unknown[] {
-  const items = (body as { items?: unknown } | null | undefined)?.items;
-  if (!Array.isArray(items)) throw new Error('Answer without items');
-  return items;
-}
+const itemsOf = (body: unknown) => recordsIn<unknown>(body, 'items');
 
 // The endpoints of the bonds between integrators and enterprises; an enterprise is named by its owner's uuid.
 export class IntegrationService {

@@ -1,6 +1,8 @@
+import { recordsIn } from '../http/answerList';
 import { DevicesComparisonResponse } from './DevicesComparisonResponse';
 import type {
   DeviceComparisonSeries,
+  DevicesComparisonAnswer,
   DevicesComparisonQuery,
   EnergyFlow,
   MeasurementPoint,
@@ -14,19 +16,21 @@ export class MeasurementRepository {
   }
 
   async getOutputEnergyHistory(query: MeasurementQuery): Promise<MeasurementPoint[]> {
-    return (await MeasurementService.getOutputEnergyHistory(query)).data;
+    return recordsIn<MeasurementPoint>(await MeasurementService.getOutputEnergyHistory(query), 'data');
   }
 
   async getOutputEnergyDevicesComparison(query: DevicesComparisonQuery): Promise<DeviceComparisonSeries[]> {
-    const answer = await MeasurementService.getOutputEnergyDevicesComparison(query);
-    return DevicesComparisonResponse.toDevicesComparisonEnergyOutput(answer);
+    const answer: unknown = await MeasurementService.getOutputEnergyDevicesComparison(query);
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+      throw new Error('Comparison answer is not a record of devices');
+    return DevicesComparisonResponse.toDevicesComparisonEnergyOutput(answer as DevicesComparisonAnswer);
   }
 
   async getHistoryWeatherStation(query: MeasurementQuery): Promise<MeasurementPoint[]> {
-    return (await MeasurementService.getHistoryWeatherStation(query)).data;
+    return recordsIn<MeasurementPoint>(await MeasurementService.getHistoryWeatherStation(query), 'data');
   }
 
   async getHistoryMeter(query: MeasurementQuery): Promise<MeasurementPoint[]> {
-    return (await MeasurementService.getHistoryMeter(query)).data;
+    return recordsIn<MeasurementPoint>(await MeasurementService.getHistoryMeter(query), 'data');
   }
 }

@@ -144,8 +144,8 @@ export interface PlantRegistrationBody {
   };
 }
 
-// The stored plant record that create and update answer with.
-export type StoredPlant = PlantListItem;
+// The stored plant record that create and update answer with: a list item and a full record in one.
+export type StoredPlant = PlantListItem & PlantInfo;
 
 export interface GeocodeAddressComponent {
   long_name: string;

@@ -63,10 +63,15 @@ describe('PlantResponse.toPlantsMetrics', () => {
   it.each([
     [2500000000, `R$${NBSP}2,50 bi`],
     [1000000000, `R$${NBSP}1,00 bi`],
-    [999999999, `R$${NBSP}1,00${NBSP}mil mi`],
+    [999999999, `R$${NBSP}1,00 bi`],
+    [999995000, `R$${NBSP}1,00 bi`],
+    [999994990, `R$${NBSP}999,99 mi`],
+    [999999999999, `R$${NBSP}1,00${NBSP}mil bi`],
     [1234567, `R$${NBSP}1,23 mi`],
     [1000000, `R$${NBSP}1,00 mi`],
-    [999999, `R$${NBSP}1,00${NBSP}mil mil`],
+    [999999, `R$${NBSP}1,00 mi`],
+    [999995, `R$${NBSP}1,00 mi`],
+    [999994.99, `R$${NBSP}999,99 mil`],
     [45678.9, `R$${NBSP}45,68 mil`],
     [1000, `R$${NBSP}1,00 mil`],
     [999.999, `R$${NBSP}1,00${NBSP}mil`],
@@ -74,7 +79,7 @@ describe('PlantResponse.toPlantsMetrics', () => {
     [2.5e12, `R$${NBSP}2,50${NBSP}mil bi`],
     [0, 'R$ 0,00'],
     ['', 'R$ 0,00'],
-  ])('savings of %p read %p', (value, text) => {
+  ])('savings of %p read %p, in the step the rounded amount falls in', (value, text) => {
     expect(PlantResponse.toPlantsMetrics(answer([metric('totalSavings', value)])).totalSavings).toBe(text);
   });
 

@@ -1,4 +1,10 @@
-import { formatAmount, formatCompactBRL, formatDefault, formatShort } from '../format/ptBRNumber';
+import {
+  formatAmount,
+  formatCompactBRL,
+  formatDefault,
+  formatShort,
+  reachesThousandAtTwoDecimals,
+} from '../format/ptBRNumber';
 import type { PlantMetric, PlantMetrics, PlantsMetrics, PlantsOverviewAnswer } from './Plant';
 
 const NO_SAVINGS = 'R$ 0,00';
@@ -29,11 +35,19 @@ function asGiven(metric: PlantMetric | undefined): string {
   return withUnit(String(value), metric?.unit);
 }
 
+const SAVINGS_STEPS = [
+  { size: 1e3, suffix: 'mil' },
+  { size: 1e6, suffix: 'mi' },
+  { size: 1e9, suffix: 'bi' },
+];
+
+// Savings in thousands, millions or billions; an amount that rounds up to 1000 of a step is written in the next one.
 function compactSavings(value: number): string {
-  if (value >= 1e9) return `${formatCompactBRL(value / 1e9)} bi`;
-  if (value >= 1e6) return `${formatCompactBRL(value / 1e6)} mi`;
-  if (value >= 1e3) return `${formatCompactBRL(value / 1e3)} mil`;
-  return formatCompactBRL(value);
+  if (value < SAVINGS_STEPS[0].size) return formatCompactBRL(value);
+  let step = SAVINGS_STEPS.filter(({ size }) => value >= size).length - 1;
+  while (step < SAVINGS_STEPS.length - 1 && reachesThousandAtTwoDecimals(value / SAVINGS_STEPS[step].size)) step += 1;
+  const { size, suffix } = SAVINGS_STEPS[step];
+  return `${formatCompactBRL(value / size)} ${suffix}`;
 }
 
 // Overview metrics to the display texts the store keeps, in the fixed locale "pt-BR".

@@ -1,36 +1,33 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, fail, failNext, page, plant as plantRecord, recordRequests } from '@test/kit';
 import { ErrorHandler } from '../error/ErrorHandler';
 import { i18n } from '../../i18n';
 import { SIGNED_OUT } from '../store/sessionActions';
 import { createAppStore } from '../store/store';
-import type { PlantInfo, PlantListItem } from './Plant';
+import type { PlantInfo } from './Plant';
 import { deletePlantAction, initialState, plantActions, plantReducer, setPlantStateAction } from './plantSlice';
 
-const plant = (id: string): PlantListItem => ({ id, name: `Plant ${id}`, status: 'online', tags: [] });
+const PLANTS = Object.fromEntries(['a', 'b', 'broken'].map((id) => [id, plantRecord({ id, name: `Plant ${id}` })]));
+const plant = (id: string) => PLANTS[id];
 const info = (id: string) => ({ name: `Plant ${id}`, description: `record ${id}` }) as unknown as PlantInfo;
 const FIGURES = { currentPower: '1 kW' };
 
 // Plant records (delayed per id, failing with a code for "broken") and empty device lists; the log keeps request order.
 function servePlants(delays: Record<string, number> = {}) {
-  const log: string[] = [];
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/:id/devices`, ({ params }) => {
-      log.push(`devices ${String(params.id)}`);
-      return HttpResponse.json({ items: [], totalCount: 0, limit: 10, count: 0 });
-    }),
-    http.get(`${API_BASE_URL}/api/plants/:id`, async ({ params }) => {
-      const id = String(params.id);
-      log.push(`plant ${id}`);
-      await delay(delays[id] ?? 0);
-      if (id === 'broken') return HttpResponse.json({ code: 'forbidden' }, { status: 403 });
-      return HttpResponse.json(info(id));
-    }),
-  );
-  return log;
+  answer('GET /api/plants/:id/devices', page([], { limit: 10, withCount: true }));
+  answer('GET /api/plants/:id', async ({ params }) => {
+    const id = String(params.id);
+    await delay(delays[id] ?? 0);
+    return id === 'broken' ? fail(403) : info(id);
+  });
+  const sent = recordRequests({ path: /^\/api\/plants\/[^/]+(\/devices)?$/ });
+  return () =>
+    sent.map(({ path }) => {
+      const [, , , id, devices] = path.split('/');
+      return devices ? `devices ${id}` : `plant ${id}`;
+    });
 }
 
 function makeStore() {
@@ -70,7 +67,7 @@ describe('choosing a plant', () => {
 
     await expect(choosing.unwrap()).resolves.toEqual(info('b'));
     expect(store.getState().plant.plantInfo).toEqual(info('b'));
-    expect(log.slice(-2)).toEqual(['devices b', 'plant b']);
+    expect(log().slice(-2)).toEqual(['devices b', 'plant b']);
   });
 
   it('keeps the plant chosen and shows one error toast when its record fails to load', async () => {
@@ -106,22 +103,18 @@ describe('choosing a plant', () => {
 
 describe('deleting a plant', () => {
   it('sends DELETE and changes no state', async () => {
-    const seen: string[] = [];
-    server.use(
-      http.delete(`${API_BASE_URL}/api/plants/:id`, ({ params }) => {
-        seen.push(String(params.id));
-        return HttpResponse.json({ deleted: true });
-      }),
-    );
+    answer('DELETE /api/plants/:id', { deleted: true });
+    const sent = recordRequests();
     const { store } = makeStore();
     const before = store.getState().plant;
     await expect(store.dispatch(deletePlantAction({ plantId: 'p9' })).unwrap()).resolves.toBeUndefined();
-    expect(seen).toEqual(['p9']);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual(['DELETE /api/plants/p9']);
     expect(store.getState().plant).toBe(before);
   });
 
   it('shows an error toast and rejects with the resolved text when refused', async () => {
-    server.use(http.delete(`${API_BASE_URL}/api/plants/:id`, () => HttpResponse.json({}, { status: 500 })));
+    answer('DELETE /api/plants/:id', { deleted: true });
+    failNext('DELETE /api/plants/:id', 500);
     const { store } = makeStore();
     await expect(store.dispatch(deletePlantAction({ plantId: 'p9' })).unwrap()).rejects.toBe(
       i18n.t('Toast.errorGeneral'),

@@ -122,11 +122,16 @@ const plantSlice = createSlice({
         if (!isSamePlantId(action.meta.arg.plant.id, state.plant?.id)) return;
         state.plantInfo = action.payload;
       })
+      // The saved record becomes the current plant and its record, so that a next edit starts from it; a new
+      // plant also leaves no figures of the plant before it (the plant-change listener clears the rest).
       .addCase(submitPlantRegistrationAction.fulfilled, (state, action) => {
         state.plant = action.payload;
+        state.plantInfo = action.payload;
+        state.plantOverview = {};
       })
       .addCase(submitPlantUpdateAction.fulfilled, (state, action) => {
         state.plant = action.payload;
+        state.plantInfo = action.payload;
       })
       .addCase(SIGNED_OUT, () => initialState),
 });

@@ -113,7 +113,10 @@ beforeEach(() => {
   setAuthorizationHeader(TEST_TOKEN);
   jest.mocked(readFileBytes).mockResolvedValue(new Blob([new Uint8Array(PHOTO_BYTES)]));
 });
-afterEach(() => removeAuthorizationHeader());
+afterEach(() => {
+  removeAuthorizationHeader();
+  jest.restoreAllMocks();
+});
 
 describe('submitting a new plant', () => {
   it('posts the plant, then asks for the upload URL, then puts the photo bytes, each after the one before', async () => {
@@ -180,26 +183,26 @@ describe('submitting a new plant', () => {
     ['no documentId tag', stored('p-new', [{ key: 'other', value: 'x' }])],
     ['an empty documentId', stored('p-new', [{ key: 'documentId', value: '' }])],
     ['no tags field', { id: 'p-new', name: 'Usina Sol' }],
-  ])('rejects with the identifier message, without toast or upload, when the answer has %s', async (_name, answer) => {
+  ])('shows one error toast and rejects, without upload, when the answer has %s', async (_name, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { log } = servePlatform({ stored: answer });
     const store = makeStore(photo);
-    await expect(store.dispatch(submitPlantRegistrationAction()).unwrap()).rejects.toMatchObject({
-      message: MISSING_DOCUMENT_ID_MESSAGE,
-    });
+    await expect(store.dispatch(submitPlantRegistrationAction()).unwrap()).rejects.toBe(i18n.t('Toast.errorGeneral'));
     expect(log.filter((line) => !line.startsWith('POST /api/plants '))).toEqual([]);
     expect(readFileBytes).not.toHaveBeenCalled();
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
     expect(store.getState().plant.plant).toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('error: ', MISSING_DOCUMENT_ID_MESSAGE);
   });
 
-  it('rejects with the upload-URL message, without toast or upload, when the answer has no url', async () => {
+  it('shows one error toast and rejects, without upload, when the upload-URL answer has no url', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { log } = servePlatform({ upload: {} });
     const store = makeStore(photo);
-    await expect(store.dispatch(submitPlantRegistrationAction()).unwrap()).rejects.toMatchObject({
-      message: MISSING_UPLOAD_URL_MESSAGE,
-    });
+    await expect(store.dispatch(submitPlantRegistrationAction()).unwrap()).rejects.toBe(i18n.t('Toast.errorGeneral'));
     expect(log.some((line) => line.startsWith('PUT upload'))).toBe(false);
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(console.error).toHaveBeenCalledWith('error: ', MISSING_UPLOAD_URL_MESSAGE);
   });
 
   it('keeps the stored plant current and shows an error toast when the upload is refused', async () => {
@@ -228,7 +231,7 @@ describe('submitting an edit', () => {
   const current: PlantListItem = { id: 'p-42', name: 'Old name', status: 'online', tags: [] };
   const record = { name: 'Old name', description: 'before the edit' } as unknown as PlantInfo;
 
-  it('puts the plant under the current id, uploads under the answered documentId and keeps plantInfo', async () => {
+  it('puts the plant under the current id, uploads under the answered documentId and keeps what was saved', async () => {
     const { log } = servePlatform();
     server.use(
       http.get(`${API_BASE_URL}/api/plants/p-42`, () => HttpResponse.json(record)),
@@ -247,7 +250,7 @@ describe('submitting an edit', () => {
       `PUT upload ${PHOTO_BYTES.join(',')} start`,
     ]);
     expect(store.getState().plant.plant).toEqual(stored('p-42'));
-    expect(store.getState().plant.plantInfo).toEqual(record);
+    expect(store.getState().plant.plantInfo).toEqual(stored('p-42'));
   });
 
   it('sends nothing without a current plant and rejects with the general text', async () => {

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ErrorHandler } from '../error/ErrorHandler';
 import { resolveMessageForError } from '../error/resolveMessageForError';
+import { logError } from '../logging/logger';
 import { findDocumentId } from './Plant';
 import type { PlantAddressRegistration, PlantInfoRegistration, PlantRegistrationBody, StoredPlant } from './Plant';
 import { PlantService } from './PlantService';
@@ -10,7 +11,7 @@ export const MISSING_DOCUMENT_ID_MESSAGE = 'Could not retrieve identifier for pl
 export const MISSING_UPLOAD_URL_MESSAGE = 'Could not retrieve the url for image upload.';
 const DEFAULT_IMAGE_TYPE = 'image/png';
 
-// Ends a submit without a toast: the plant is stored, but its identifier or upload URL is missing.
+// The plant is stored, but the answer lacks its identifier or the photo's upload URL: a failure like any other.
 export class PlantSubmitError extends Error {
   constructor(message: string) {
     super(message);
@@ -84,7 +85,7 @@ function submitOperation(type: string, sendFor: (state: WithPlantState) => Send)
       const send = sendFor(state);
       return await storeAndUpload(send, body, image);
     } catch (error) {
-      if (error instanceof PlantSubmitError) throw error;
+      if (error instanceof PlantSubmitError) logError('error: ', error);
       ErrorHandler.handle(error);
       return rejectWithValue(resolveMessageForError(error));
     }

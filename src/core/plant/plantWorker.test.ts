@@ -1,10 +1,9 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, fail, failNext, page, plant, recordRequests, settle } from '@test/kit';
 import { SIGNED_OUT } from '../store/sessionActions';
 import { createAppStore } from '../store/store';
-import type { PlantListItem, PlantMetric } from './Plant';
+import type { PlantMetric } from './Plant';
 import { plantActions, setPlantStateAction } from './plantSlice';
 
 const NBSP = '\u00a0';
@@ -19,18 +18,12 @@ const overviewWithSavings = (savings: number) => ({
   updatedAt: '2026-03-01T10:00:00Z',
 });
 
-// Answers the all-plants overview from a script: a status per call, then successes.
+// Answers the all-plants overview: first the scripted failures, then successes; gives the number of calls.
 function serveOverviews(statuses: number[], savings = 999) {
-  let calls = 0;
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/overview`, () => {
-      const status = statuses[calls] ?? 200;
-      calls += 1;
-      if (status !== 200) return HttpResponse.json({ code: 'unavailable' }, { status });
-      return HttpResponse.json(overviewWithSavings(savings));
-    }),
-  );
-  return () => calls;
+  answer('GET /api/plants/overview', overviewWithSavings(savings));
+  failNext('GET /api/plants/overview', statuses, { code: 'unavailable' });
+  const sent = recordRequests({ path: '/api/plants/overview' });
+  return () => sent.length;
 }
 
 function recordAnswers(store: ReturnType<typeof createAppStore>) {
@@ -47,10 +40,6 @@ function recordAnswers(store: ReturnType<typeof createAppStore>) {
     }
   });
   return answers;
-}
-
-async function flushRequests() {
-  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 // Promise plumbing stays real so that requests complete; only the clock is driven by the test.
@@ -73,11 +62,11 @@ describe('plants overview worker', () => {
     expect(store.getState().plant.loadingOverview).toBe(true);
 
     for (let pause = 0; pause < 4; pause += 1) {
-      await flushRequests();
+      await settle();
       expect(answers).toEqual([]);
       await jest.advanceTimersByTimeAsync(2000);
     }
-    await flushRequests();
+    await settle();
 
     expect(calls()).toBe(5);
     expect(answers).toEqual([{ type: plantActions.GET_PLANTS_OVERVIEW_SUCCESS.type, at: start + 8000 }]);
@@ -101,11 +90,11 @@ describe('plants overview worker', () => {
     const store = createAppStore();
     const answers = recordAnswers(store);
     store.dispatch(plantActions.GET_PLANTS_OVERVIEW());
-    await flushRequests();
+    await settle();
     const calls = serveOverviews([500, 500, 500, 500, 500]);
     store.dispatch(plantActions.GET_PLANTS_OVERVIEW());
     for (let pause = 0; pause < 6; pause += 1) {
-      await flushRequests();
+      await settle();
       await jest.advanceTimersByTimeAsync(2000);
     }
 
@@ -122,20 +111,15 @@ describe('plants overview worker', () => {
   });
 
   it('retries a body without metrics like a failed request', async () => {
-    let calls = 0;
-    server.use(
-      http.get(`${API_BASE_URL}/api/plants/overview`, () => {
-        calls += 1;
-        return HttpResponse.json(calls === 1 ? { updatedAt: 'x' } : overviewWithSavings(0));
-      }),
-    );
+    answer('GET /api/plants/overview', ({ call }) => (call === 0 ? { updatedAt: 'x' } : overviewWithSavings(0)));
+    const sent = recordRequests({ path: '/api/plants/overview' });
     const store = createAppStore();
     const answers = recordAnswers(store);
     store.dispatch(plantActions.GET_PLANTS_OVERVIEW());
-    await flushRequests();
+    await settle();
     await jest.advanceTimersByTimeAsync(2000);
-    await flushRequests();
-    expect(calls).toBe(2);
+    await settle();
+    expect(sent).toHaveLength(2);
     expect(answers.map((answer) => answer.type)).toEqual([plantActions.GET_PLANTS_OVERVIEW_SUCCESS.type]);
   });
 
@@ -147,12 +131,12 @@ describe('plants overview worker', () => {
     const store = createAppStore();
     const answers = recordAnswers(store);
     store.dispatch(plantActions.GET_PLANTS_OVERVIEW());
-    await flushRequests();
+    await settle();
     await jest.advanceTimersByTimeAsync(1000);
     store.dispatch(interrupt());
-    await flushRequests();
+    await settle();
     await jest.advanceTimersByTimeAsync(10000);
-    await flushRequests();
+    await settle();
 
     expect(calls()).toBe(expectedCalls);
     expect(answers.map((answer) => answer.type)).toEqual(expectedAnswers);
@@ -160,34 +144,29 @@ describe('plants overview worker', () => {
 });
 
 describe('one-plant overview worker', () => {
-  const plant = (id: string): PlantListItem => ({ id, name: `Plant ${id}`, status: 'online', tags: [] });
+  const chosen = (id: string) => plant({ id, name: `Plant ${id}` });
   const power = (value: number): PlantMetric[] => [{ name: 'currentPower', value, unit: 'kW' }];
 
   function servePlants(delays: Record<string, number>, failing: string[] = []) {
-    server.use(
-      http.get(`${API_BASE_URL}/api/plants/:id/overview`, async ({ params }) => {
-        const id = String(params.id);
-        await delay(delays[id] ?? 0);
-        if (failing.includes(id)) return HttpResponse.json({}, { status: 500 });
-        return HttpResponse.json({ metrics: power(Number(id)) });
-      }),
-      http.get(`${API_BASE_URL}/api/plants/:id`, ({ params }) => HttpResponse.json({ name: `Plant ${params.id}` })),
-      http.get(`${API_BASE_URL}/api/plants/:id/devices`, () =>
-        HttpResponse.json({ items: [], totalCount: 0, limit: 10, count: 0 }),
-      ),
-    );
+    answer('GET /api/plants/:id/overview', async ({ params }) => {
+      const id = String(params.id);
+      await delay(delays[id] ?? 0);
+      return failing.includes(id) ? fail(500) : { metrics: power(Number(id)) };
+    });
+    answer('GET /api/plants/:id', ({ params }) => ({ name: `Plant ${params.id}` }));
+    answer('GET /api/plants/:id/devices', page([], { limit: 10, withCount: true }));
   }
 
   it('stores only the second of two requests, even when the first answers last', async () => {
     servePlants({ '1': 60, '2': 0 });
     const store = createAppStore();
     const answers = recordAnswers(store);
-    store.dispatch(setPlantStateAction({ plant: plant('2') }));
+    store.dispatch(setPlantStateAction({ plant: chosen('2') }));
     store.dispatch(plantActions.GET_PLANT_OVERVIEW({ id: '1' }));
     store.dispatch(plantActions.GET_PLANT_OVERVIEW({ id: '2' }));
     expect(store.getState().plant).toMatchObject({ loadingOverview: true, status: 'pending' });
     await jest.advanceTimersByTimeAsync(100);
-    await flushRequests();
+    await settle();
     expect(answers.map((answer) => answer.type)).toEqual([plantActions.GET_PLANT_OVERVIEW_SUCCESS.type]);
     expect(store.getState().plant).toMatchObject({
       plantOverview: { currentPower: '2 kW' },
@@ -199,10 +178,10 @@ describe('one-plant overview worker', () => {
   it('gives a failure at once and keeps the figures', async () => {
     servePlants({}, ['3']);
     const store = createAppStore();
-    store.dispatch(setPlantStateAction({ plant: plant('3') }));
+    store.dispatch(setPlantStateAction({ plant: chosen('3') }));
     store.dispatch(plantActions.GET_PLANT_OVERVIEW_SUCCESS(SHOWN_FIGURES, '3'));
     store.dispatch(plantActions.GET_PLANT_OVERVIEW({ id: '3' }));
-    await flushRequests();
+    await settle();
     expect(store.getState().plant).toMatchObject({
       plantOverview: SHOWN_FIGURES,
       loadingOverview: false,
@@ -213,11 +192,11 @@ describe('one-plant overview worker', () => {
   it('drops an overview that arrives after another plant was chosen', async () => {
     servePlants({ '4': 50 });
     const store = createAppStore();
-    store.dispatch(setPlantStateAction({ plant: plant('4') }));
+    store.dispatch(setPlantStateAction({ plant: chosen('4') }));
     store.dispatch(plantActions.GET_PLANT_OVERVIEW({ id: '4' }));
-    store.dispatch(setPlantStateAction({ plant: plant('5') }));
+    store.dispatch(setPlantStateAction({ plant: chosen('5') }));
     await jest.advanceTimersByTimeAsync(100);
-    await flushRequests();
+    await settle();
     expect(store.getState().plant).toMatchObject({
       plant: { id: '5' },
       plantOverview: {},

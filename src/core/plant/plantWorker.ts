@@ -1,6 +1,5 @@
-import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { SIGNED_OUT } from '../store/sessionActions';
 import type { PlantMetrics, PlantsMetrics } from './Plant';
 import { PlantController } from './PlantController';
 import {
@@ -17,9 +16,7 @@ const controller = new PlantController();
 
 export const PLANTS_OVERVIEW_ATTEMPTS = 5;
 
-function* plantsOverviewTask(action: UnknownAction) {
-  // A sign-out only cancels the running task, so that no answer reaches the next account.
-  if (SIGNED_OUT.match(action)) return;
+function* plantsOverviewTask() {
   try {
     const metrics: PlantsMetrics = yield call(retry<PlantsMetrics>, PLANTS_OVERVIEW_ATTEMPTS, () =>
       controller.getPlantsOverview(),
@@ -30,9 +27,7 @@ function* plantsOverviewTask(action: UnknownAction) {
   }
 }
 
-function* plantOverviewTask(action: UnknownAction) {
-  if (!GET_PLANT_OVERVIEW.match(action)) return;
-  const { id } = (action as PayloadAction<{ id: string }>).payload;
+function* plantOverviewTask({ payload: { id } }: PayloadAction<{ id: string }>) {
   try {
     const metrics: PlantMetrics = yield call([controller, controller.getPlantOverview], id);
     yield put(GET_PLANT_OVERVIEW_SUCCESS(metrics, id));
@@ -44,7 +39,7 @@ function* plantOverviewTask(action: UnknownAction) {
 // The latest request of each kind wins; the two kinds are independent.
 export function* plantWorker() {
   yield all([
-    takeLatest([GET_PLANTS_OVERVIEW.type, SIGNED_OUT.type], plantsOverviewTask),
-    takeLatest([GET_PLANT_OVERVIEW.type, SIGNED_OUT.type], plantOverviewTask),
+    takeLatest(GET_PLANTS_OVERVIEW.type, plantsOverviewTask),
+    takeLatest(GET_PLANT_OVERVIEW.type, plantOverviewTask),
   ]);
 }

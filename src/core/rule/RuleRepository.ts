@@ -1,11 +1,9 @@
+import { recordsIn } from '../http/answerList';
 import type { CodeList, RuleBody, RuleCode, RulePage, RuleQuery } from './Rule';
 import { RuleService } from './RuleService';
 
 // A code list answer without `items` is a failure, never an empty list.
-function itemsOf(answer: CodeList): RuleCode[] {
-  if (!answer || !Array.isArray(answer.items)) throw new Error('Code list answer without items');
-  return answer.items;
-}
+const itemsOf = (answer: CodeList) => recordsIn<RuleCode>(answer, 'items');
 
 export class RuleRepository {
   async getRules(query: RuleQuery, params?: Record<string, unknown>): Promise<unknown> {

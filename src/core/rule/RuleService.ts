@@ -1,11 +1,17 @@
 import { apiPath } from '../http/apiPath';
+import { encodeQuery } from '../http/queryString';
 import { vornApi } from '../http/vornApi';
 import { encodeQueryAsItComes } from './ruleQuery';
 import type { CodeList, RuleBody, RulePage, RuleQuery } from './Rule';
 
 export class RuleService {
+  // `params` follow the query's entries, through the same encoder; an absent or null one is left out.
   static async getRules(query: RuleQuery, params?: Record<string, unknown>): Promise<unknown> {
-    const { data } = await vornApi.get(`/api/rules?${encodeQueryAsItComes(query)}`, { params });
+    const search = [
+      encodeQueryAsItComes(query),
+      encodeQuery(params ?? {}, (value) => value !== undefined && value !== null),
+    ];
+    const { data } = await vornApi.get(`/api/rules?${search.filter(Boolean).join('&')}`);
     return data;
   }
 

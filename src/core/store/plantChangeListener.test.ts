@@ -1,43 +1,45 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, device, fail, many, plant as plantRecord, recordRequests } from '@test/kit';
 import type { Device } from '../device/Device';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
-import type { PlantListItem } from '../plant/Plant';
-import { setPlantStateAction } from '../plant/plantSlice';
+import { GET_PLANT_OVERVIEW_SUCCESS, setPlantStateAction, submitPlantRegistrationAction } from '../plant/plantSlice';
 import { ruleActions, ruleInitialState } from '../rule/ruleSlice';
 import { weatherActions, weatherInitialState } from '../weather/weatherSlice';
 import { createAppStore } from './store';
 
-const plant = (id: string): PlantListItem => ({ id, name: `Plant ${id}`, status: 'online', tags: [] });
-const device = (id: string): Device => ({ id, parentId: `parent-${id}`, name: id, status: 'online', tags: {} });
-const devicesOf = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => device(`${prefix}${i}`));
+const PLANTS = Object.fromEntries(['p1', 'p2', 'broken'].map((id) => [id, plantRecord({ id, name: `Plant ${id}` })]));
+const plant = (id: string) => PLANTS[id];
+// Ten devices per prefix, made once so that a list compares equal to its answer.
+const DEVICES = Object.fromEntries(
+  ['a', 'b', 'c'].map((prefix) => [
+    prefix,
+    many(10, device, (i) => ({ id: `${prefix}${i}`, parentId: `parent-${prefix}${i}` })),
+  ]),
+);
+const devicesOf = (prefix: string, count: number): Device[] => DEVICES[prefix].slice(0, count);
 
 type PageAnswer = { items: Device[]; totalCount: number; limit: number; count: number } | 'fail';
 
 // Device pages per plant and page ("none" for the first); the log keeps every request in the order it went out.
 function servePlants(pages: Record<string, Record<string, PageAnswer>>, delays: Record<string, number> = {}) {
-  const log: string[] = [];
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/:plantId/devices`, async ({ request, params }) => {
-      const page = new URL(request.url).searchParams.get('page') ?? 'none';
-      const key = `${String(params.plantId)} ${page}`;
-      log.push(`devices ${key}`);
-      await delay(delays[key] ?? 0);
-      const answer = pages[String(params.plantId)]?.[page];
-      if (!answer || answer === 'fail') return HttpResponse.json({ code: 'boom' }, { status: 500 });
-      return HttpResponse.json(answer);
-    }),
-    http.get(`${API_BASE_URL}/api/plants/:plantId`, ({ params }) => {
-      log.push(`plant ${String(params.plantId)}`);
-      if (params.plantId === 'broken') return HttpResponse.json({}, { status: 500 });
-      return HttpResponse.json({ name: `Plant ${String(params.plantId)}` });
-    }),
+  answer('GET /api/plants/:plantId/devices', async ({ params, query }) => {
+    const page = query.get('page') ?? 'none';
+    await delay(delays[`${String(params.plantId)} ${page}`] ?? 0);
+    const reply = pages[String(params.plantId)]?.[page];
+    return !reply || reply === 'fail' ? fail(500) : reply;
+  });
+  answer('GET /api/plants/:plantId', ({ params }) =>
+    params.plantId === 'broken' ? fail(500) : { name: `Plant ${String(params.plantId)}` },
   );
-  return log;
+  const sent = recordRequests({ path: /^\/api\/plants\/[^/]+(\/devices)?$/ });
+  return () =>
+    sent.map(({ path, query }) => {
+      const [, , , id, devices] = path.split('/');
+      return devices ? `devices ${id} ${query.page ?? 'none'}` : `plant ${id}`;
+    });
 }
 
 function recordTypes(store: ReturnType<typeof createAppStore>) {
@@ -87,7 +89,7 @@ describe('choosing a plant', () => {
     await choosing;
     await waitFor(() => expect(store.getState().device.status).toBe('success'));
     expect(store.getState().device.devices).toEqual(devicesOf('a', 3));
-    expect(log).toEqual(['devices p1 none', 'plant p1']);
+    expect(log()).toEqual(['devices p1 none', 'plant p1']);
   });
 
   it('loads the first page, then the rest at once, in page order when a later page answers first', async () => {
@@ -105,7 +107,7 @@ describe('choosing a plant', () => {
     const store = createAppStore();
     await store.dispatch(setPlantStateAction({ plant: plant('p1') }));
     await waitFor(() => expect(store.getState().device.status).toBe('success'));
-    expect(log.filter((entry) => entry.startsWith('devices'))).toEqual([
+    expect(log().filter((entry) => entry.startsWith('devices'))).toEqual([
       'devices p1 none',
       'devices p1 1',
       'devices p1 2',
@@ -143,7 +145,7 @@ describe('choosing a plant', () => {
     await store.dispatch(setPlantStateAction({ plant: plant('p1') }));
     expect(store.getState().weather).toEqual(weatherInitialState);
     await waitFor(() => expect(store.getState().device.status).toBe('success'));
-    expect(log.filter((entry) => entry === 'devices p1 none')).toHaveLength(2);
+    expect(log().filter((entry) => entry === 'devices p1 none')).toHaveLength(2);
     expect(store.getState().device.devices).toEqual(devicesOf('a', 2));
   });
 
@@ -155,5 +157,27 @@ describe('choosing a plant', () => {
     await waitFor(() => expect(store.getState().device.status).toBe('success'));
     await new Promise((resolve) => setTimeout(resolve, 90));
     expect(store.getState().device).toMatchObject({ devices: devicesOf('b', 2), loadingDevices: false });
+  });
+});
+
+describe('registering a plant', () => {
+  it('makes the new plant current with nothing left of the plant before it: devices, measurements, rules, weather, figures', async () => {
+    servePlants({ p1: onePage('a', 3) });
+    const saved = plantRecord({ id: 'p-new', name: 'Usina Nova' });
+    answer('POST /api/plants', saved);
+    const store = createAppStore();
+    await store.dispatch(setPlantStateAction({ plant: plant('p1') }));
+    await waitFor(() => expect(store.getState().device.devices).toHaveLength(3));
+    store.dispatch(GET_PLANT_OVERVIEW_SUCCESS({ currentPower: '5 kW' }, 'p1'));
+    fillPerPlantSlices(store);
+
+    await store.dispatch(submitPlantRegistrationAction()).unwrap();
+
+    const state = store.getState();
+    expect(state.plant).toMatchObject({ plant: saved, plantInfo: saved, plantOverview: {} });
+    expect(state.device).toEqual(deviceInitialState);
+    expect(state.measurement).toEqual(measurementInitialState);
+    expect(state.rule).toEqual(ruleInitialState);
+    expect(state.weather).toEqual(weatherInitialState);
   });
 });

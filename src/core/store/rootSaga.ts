@@ -1,7 +1,11 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call, race, take } from 'redux-saga/effects';
 import { domainWorkers } from './domainWorkers';
+import { SIGNED_OUT } from './sessionActions';
 
-// Starts every domain worker together; none of them ever ends.
+// Starts every domain worker together. A sign-out cancels them, with every answer they still wait for, and
+// starts them anew for the next session; otherwise they never end.
 export function* rootSaga() {
-  yield all(domainWorkers.map((worker) => call(worker)));
+  while (true) {
+    yield race([all(domainWorkers.map((worker) => call(worker))), take(SIGNED_OUT.type)]);
+  }
 }

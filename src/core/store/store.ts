@@ -1,14 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isAsyncThunkAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { connectInspector } from '../platform/inspector';
 import { listenerMiddleware } from './listenerMiddleware';
 import './plantChangeListener';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { createSessionGuard } from './sessionGuard';
+import { getUserAction, logoutAction } from '../user/userSlice';
 
 // Builds a store with the worker and listener machinery; the app makes exactly one (below), tests make their own.
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
+  const sessionGuard = createSessionGuard({
+    isSignOut: isAsyncThunkAction(logoutAction),
+    isSignIn: getUserAction.fulfilled.match,
+  });
   const appStore = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
@@ -18,7 +24,7 @@ export function createAppStore() {
           ignoredActionPaths: ['payload.extraContent', 'meta.arg.extraContent'],
           ignoredPaths: [/^toast\.toasts\.\d+\.extraContent$/],
         },
-      }).concat(sagaMiddleware, listenerMiddleware.middleware),
+      }).concat(sessionGuard, sagaMiddleware, listenerMiddleware.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
   sagaMiddleware.run(rootSaga);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { i18n } from '../../i18n';
 import { createAppStore } from '../store/store';
 import reducer, { HIDE_TOAST, SHOW_TOAST, type ToastItem, type ToastState } from './toastSlice';
 
@@ -51,6 +52,26 @@ describe('toast slice', () => {
       showCloseButton: false,
       show: true,
     });
+  });
+
+  it.each([
+    ['an Error', new Error('Request failed'), undefined],
+    ['an object', { code: 'X' }, undefined],
+    ['nothing', null, undefined],
+    ['a number', 404, undefined],
+    ['a text', 'Salvo', 'Salvo'],
+  ])('keeps only text when the message is %s', (_name, message, text) => {
+    const [toast] = queue({ type: 'error', message: message as unknown as string }).toasts;
+    expect(toast.message).toBe(text ?? i18n.t('Toast.errorGeneral'));
+  });
+
+  it.each([
+    ['an Error', new Error('t'), undefined],
+    ['a text', 'Aviso', 'Aviso'],
+    ['the empty text', '', ''],
+  ])('keeps a title only when it is text: %s', (_name, title, kept) => {
+    const [toast] = queue({ message: 'm', title: title as unknown as string }).toasts;
+    expect(toast.title).toBe(kept);
   });
 
   it('does not queue a toast whose show is false', () => {

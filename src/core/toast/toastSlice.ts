@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
+import { resolveMessageForError } from '../error/resolveMessageForError';
 import { randomUUID } from '../platform/uuid';
 
 export type ToastType = 'success' | 'info' | 'warning' | 'error';
@@ -28,6 +29,16 @@ const initialState: ToastState = { toasts: [] };
 const givenFields = (payload: Partial<ToastItem> | undefined) =>
   Object.fromEntries(Object.entries(payload ?? {}).filter(([, value]) => value !== undefined)) as Partial<ToastItem>;
 
+// A toast holds only text: a message that is not text (a rejected operation's Error) gives the failure's
+// catalogue text, and a title that is not text is left out.
+function textFields(item: ToastItem): ToastItem {
+  const message: unknown = item.message;
+  const title: unknown = item.title;
+  const textItem = { ...item, message: typeof message === 'string' ? message : resolveMessageForError(message) };
+  if (title !== undefined && typeof title !== 'string') delete textItem.title;
+  return textItem;
+}
+
 const priorityOf = (toast: ToastItem) => TOAST_PRIORITY[toast.type] ?? TOAST_PRIORITY.info;
 
 const toastSlice = createSlice({
@@ -35,7 +46,7 @@ const toastSlice = createSlice({
   initialState,
   reducers: {
     SHOW_TOAST(state, action: PayloadAction<Partial<ToastItem>>) {
-      const item: ToastItem = {
+      const item = textFields({
         toastId: randomUUID(),
         type: 'info',
         message: '',
@@ -43,7 +54,7 @@ const toastSlice = createSlice({
         show: true,
         duration: TOAST_DEFAULT_DURATION_MS,
         ...givenFields(action.payload),
-      };
+      });
       if (!item.show) return;
       // Array.prototype.sort is stable, so equal priorities keep their arrival order.
       state.toasts = [...state.toasts, item].sort((a, b) => priorityOf(a as ToastItem) - priorityOf(b as ToastItem));

@@ -5,9 +5,22 @@ export interface UploadFileArgs {
   filePath: string;
 }
 
-// Writes a local file's bytes to a presigned URL with a plain PUT: not through the API client,
-// so no base URL, no bearer header and no header of its own. Resolves with the answer whatever its status.
+export interface UploadBytesArgs {
+  presignedUrl: string;
+  bytes: Blob;
+  contentType?: string;
+}
+
+// Writes bytes to a presigned address: plain fetch, so neither the API base nor the bearer header goes along.
+export function uploadBytes({ presignedUrl, bytes, contentType }: UploadBytesArgs): Promise<Response> {
+  return fetch(presignedUrl, {
+    method: 'PUT',
+    body: bytes,
+    headers: contentType ? { 'Content-Type': contentType } : undefined,
+  });
+}
+
 export async function uploadFileToS3({ presignedUrl, filePath }: UploadFileArgs): Promise<Response> {
   const bytes = await readFileBytes(filePath);
-  return fetch(presignedUrl, { method: 'PUT', body: bytes });
+  return uploadBytes({ presignedUrl, bytes });
 }

@@ -1,12 +1,7 @@
 import { apiPath } from '../http/apiPath';
+import { listIn, recordsIn } from '../http/answerList';
 import { vornApi } from '../http/vornApi';
 import type { Integration, UserInfoBody, UserRecord } from './types';
-
-function listOf<T>(body: unknown, field: string): T[] {
-  const list = (body as Record<string, unknown> | null | undefined)?.[field];
-  if (!Array.isArray(list)) throw new Error(`Answer without a list of ${field}`);
-  return list as T[];
-}
 
 // The user endpoints; every path takes the user's uuid.
 export class UserService {
@@ -28,11 +23,11 @@ export class UserService {
   // An answer without the list fails: the account screens decide by its length.
   static async getEnterprises(uuid: string): Promise<unknown[]> {
     const { data } = await vornApi.get(apiPath`/api/users/${uuid}/enterprises`);
-    return listOf<unknown>(data, 'enterprises');
+    return listIn<unknown>(data, 'enterprises');
   }
 
   static async getIntegrations(): Promise<Integration[]> {
     const { data } = await vornApi.get('/api/integrations');
-    return listOf<Integration>(data, 'integrations');
+    return recordsIn<Integration>(data, 'integrations');
   }
 }

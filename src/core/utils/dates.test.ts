@@ -19,6 +19,17 @@ describe('isDateValid', () => {
   });
 });
 
+// The tests run in America/Sao_Paulo, which kept daylight saving until 2019: it began at midnight of 2018-11-04
+// (that midnight never happened) and ended at midnight of 2018-02-18 (the last hour of 2018-02-17 came twice).
+const OFFSET_IN_SUMMER_2018 = new Date(2018, 0, 10).getTimezoneOffset();
+const OFFSET_IN_WINTER_2018 = new Date(2018, 6, 10).getTimezoneOffset();
+
+describe('the test zone', () => {
+  it('had daylight saving in 2018', () => {
+    expect([OFFSET_IN_SUMMER_2018, OFFSET_IN_WINTER_2018]).toEqual([120, 180]);
+  });
+});
+
 describe('resolveEndOfDate', () => {
   it.each([
     ['local midnight', new Date(2024, 2, 15, 0, 0, 0, 0)],
@@ -26,6 +37,20 @@ describe('resolveEndOfDate', () => {
     ['one minute before midnight', new Date(2024, 2, 15, 23, 59)],
   ])('gives the last millisecond of the same local day for %s', (_name, date) => {
     expect(resolveEndOfDate(date)).toEqual(new Date(2024, 2, 15, 23, 59, 59, 999));
+  });
+
+  it.each([
+    ['the day daylight saving ends, at noon', new Date(2018, 1, 17, 12), '2018-02-18T02:59:59.999Z'],
+    [
+      'the day daylight saving ends, in the repeated hour',
+      new Date('2018-02-18T02:30:00Z'),
+      '2018-02-18T02:59:59.999Z',
+    ],
+    ['the day before daylight saving starts', new Date(2018, 10, 3, 12), '2018-11-04T02:59:59.999Z'],
+    ['the day daylight saving starts, at its first hour', new Date(2018, 10, 4, 1), '2018-11-05T01:59:59.999Z'],
+  ])('ends %s at the last millisecond before the next local day', (_name, date, end) => {
+    expect(resolveEndOfDate(date).toISOString()).toBe(end);
+    expect(resolveEndOfDate(date).getTime()).toBeGreaterThanOrEqual(date.getTime());
   });
 });
 
@@ -45,8 +70,22 @@ describe('convertUTCtoLocalTime', () => {
     expect(convertUTCtoLocalTime(time)).toBe(localText(new Date(utc)));
   });
 
-  it('gives back a text that names no instant', () => {
-    expect(convertUTCtoLocalTime('not a date')).toBe('not a date');
+  it.each([
+    ['2018-11-04T02:59:59Z', '03/11/2018 23:59:59'],
+    ['2018-11-04T03:00:00Z', '04/11/2018 01:00:00'],
+    ['2018-02-18T01:59:59Z', '17/02/2018 23:59:59'],
+    ['2018-02-18T02:00:00Z', '17/02/2018 23:00:00'],
+  ])('shows %s across a daylight-saving change as %s', (time, text) => {
+    expect(convertUTCtoLocalTime(time)).toBe(text);
+  });
+
+  it.each([
+    ['not a date', 'not a date'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('gives %p back as %p when it names no instant', (time, text) => {
+    expect(convertUTCtoLocalTime(time)).toBe(text);
   });
 });
 

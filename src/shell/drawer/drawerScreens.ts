@@ -1,27 +1,36 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { AccountManagement, RequestIntegration } from '../../modules/account';
+import { DevicesWrapper } from '../../modules/devices/DeviceList';
+import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { PlantDashboard } from '../../modules/plants/PlantDashboard';
+import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { PlantRegistration } from '../../modules/plants/PlantRegistration';
+import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
+import { Support } from '../../modules/support';
+import { UserManagement, UserRegistration } from '../../modules/users';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
   Plants: Plants,
-  PlantDashboard: PlaceholderScreen,
-  PlantManagement: PlaceholderScreen,
-  PlantRegistration: PlaceholderScreen,
-  Devices: PlaceholderScreen,
-  DeviceRegistration: PlaceholderScreen,
+  PlantDashboard: PlantDashboard,
+  PlantManagement: PlantManagement,
+  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
+  Devices: DevicesWrapper,
+  DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,
-  Prognosis: PlaceholderScreen,
-  PrognosisRegistration: PlaceholderScreen,
-  PrognosisDetail: PlaceholderScreen,
+  Prognosis: Prognosis,
+  PrognosisRegistration: PrognosisRegistration,
+  PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
   Alarms: PlaceholderScreen,
   Rules: PlaceholderScreen,
   RuleRegistration: PlaceholderScreen,
-  Support: PlaceholderScreen,
-  AccountManagement: PlaceholderScreen,
-  RequestIntegration: PlaceholderScreen,
+  Support: Support,
+  AccountManagement: AccountManagement,
+  RequestIntegration: RequestIntegration,
   DataExplorer: PlaceholderScreen,
-  UserManagement: PlaceholderScreen,
-  UserRegistration: PlaceholderScreen,
+  UserManagement: UserManagement,
+  UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
 };

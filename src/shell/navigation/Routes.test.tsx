@@ -1,17 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
 import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
+import { failNext, settle } from '@test/kit';
+import { answerUserLoad, bearerHeader, openLink, resetApp, startApp, storedSession } from '@test/routesTestHarness';
 import { AuthManager, store } from '../../core/bootstrap';
-import { API_BASE_URL } from '../../core/config/constants';
 import { vornApi } from '../../core/http/vornApi';
 import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
-import { answerUserLoad, bearerHeader, openLink, resetApp, settle, startApp, storedSession } from './routesTestHarness';
 
 jest.mock('../../core/platform/secureStorage');
 jest.mock('../../core/platform/authBrowser');
 jest.mock('../../core/platform/biometrics');
-jest.mock('../drawer/DrawerNavigatorApp', () => require('./drawerStub'));
+jest.mock('../drawer/DrawerNavigatorApp', () => require('@test/drawerStub'));
 
 const { secureItems } = jest.requireMock<typeof import('../../core/platform/__mocks__/secureStorage')>(
   '../../core/platform/secureStorage',
@@ -19,7 +17,7 @@ const { secureItems } = jest.requireMock<typeof import('../../core/platform/__mo
 const { mockFacility: biometrics } = jest.requireMock<typeof import('../../core/platform/__mocks__/biometrics')>(
   '../../core/platform/biometrics',
 );
-const { mockDrawer } = jest.requireMock<typeof import('./drawerStub')>('../drawer/DrawerNavigatorApp');
+const { mockDrawer } = jest.requireMock<typeof import('@test/drawerStub')>('../drawer/DrawerNavigatorApp');
 
 async function storeSignIn(token = TEST_TOKEN, uuid = TEST_UUID) {
   await LocalStorageManager.persistUserUUID(uuid);
@@ -42,7 +40,7 @@ describe('start-up', () => {
     await settle();
     expect(screen.queryByTestId('biometric-button')).toBeNull();
     expect(biometrics.isSensorAvailable).not.toHaveBeenCalled();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('with a stored sign-in asks for the prompt, whose success loads the user and shows the drawer', async () => {
@@ -53,7 +51,7 @@ describe('start-up', () => {
     expect(biometrics.simplePrompt).toHaveBeenCalledWith({
       promptMessage: 'Pressione sua digital no sensor para continuar',
     });
-    expect(asked).toEqual([TEST_UUID]);
+    expect(asked()).toEqual([TEST_UUID]);
     expect(store.getState().user.user).toMatchObject({ id: 'user-1', uuid: TEST_UUID });
     expect(app.rootRouteNames()).toEqual(['DrawerNavigatorApp']);
   });
@@ -72,7 +70,7 @@ describe('start-up', () => {
     await userEvent.press(screen.getByTestId('biometric-button'));
     expect(await screen.findByText('plants screen')).toBeTruthy();
     expect(biometrics.simplePrompt).toHaveBeenCalledTimes(2);
-    expect(asked).toEqual([TEST_UUID]);
+    expect(asked()).toEqual([TEST_UUID]);
   });
 
   it('with a stored token that lacks the claim refuses it and asks for no prompt', async () => {
@@ -107,7 +105,7 @@ describe('signed in and out', () => {
 
   it('returns to the sign-in screen without the biometric button on a 401 answer', async () => {
     await signIn();
-    server.use(http.get(`${API_BASE_URL}/api/plants`, () => new HttpResponse(null, { status: 401 })));
+    failNext('GET /api/plants', 401);
     await act(() => expect(vornApi.get('/api/plants')).rejects.toMatchObject({ response: { status: 401 } }));
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
     expect(screen.queryByTestId('biometric-button')).toBeNull();
@@ -160,7 +158,7 @@ describe('tokens that no sign-in asked for', () => {
     await startApp({ initialURL: `kelvarapp://Main?tkn=${encodeURIComponent(token)}` });
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
     await settle();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(await storedSession()).toEqual({ token: null, uuid: null });
     expect(bearerHeader()).toBeUndefined();
     expect(store.getState().user).toMatchObject({ token: null, user: {} });
@@ -176,7 +174,7 @@ describe('tokens that no sign-in asked for', () => {
     await screen.findByTestId('sign-in-button');
     await openLink(`kelvarapp://Main?tkn=${encodeURIComponent(token)}`);
     await settle();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(secureItems.size).toBe(0);
     expect(bearerHeader()).toBeUndefined();
     expect(store.getState().user.token).toBeNull();
@@ -194,7 +192,7 @@ describe('tokens that no sign-in asked for', () => {
     await openLink(`kelvarapp://Main?tkn=${OTHER_TOKEN}`);
     await settle();
     expect(app.rootRouteNames()).toEqual(['DrawerNavigatorApp', 'SignIn']);
-    expect(asked).toEqual([TEST_UUID]);
+    expect(asked()).toEqual([TEST_UUID]);
     expect(bearerHeader()).toBe(`Bearer ${TEST_TOKEN}`);
     expect(await storedSession()).toEqual({ token: TEST_TOKEN, uuid: TEST_UUID });
     expect(store.getState().user).toMatchObject({ token: TEST_TOKEN, user: { id: 'user-1' } });

@@ -1,24 +1,25 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { delay, HttpResponse } from 'msw';
 import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
-import { AuthManager, store } from '../../core/bootstrap';
-import { AUTH_CIRRANT_LOGIN_URL, REDIRECT_URL_CALLBACK } from '../../core/config/constants';
-import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
-import { changeLanguage } from '../../i18n';
 import {
   answerUserLoad,
   bearerHeader,
   openLink,
   resetApp,
-  settle,
   startApp,
   stopApp,
   storedSession,
-} from '../navigation/routesTestHarness';
+} from '@test/routesTestHarness';
+import { answer, errorBody, recordRequests, settle } from '@test/kit';
+import { AuthManager, store } from '../../core/bootstrap';
+import { AUTH_CIRRANT_LOGIN_URL, REDIRECT_URL_CALLBACK } from '../../core/config/constants';
+import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
+import { changeLanguage } from '../../i18n';
 
 jest.mock('../../core/platform/secureStorage');
 jest.mock('../../core/platform/authBrowser');
 jest.mock('../../core/platform/biometrics');
-jest.mock('../drawer/DrawerNavigatorApp', () => require('../navigation/drawerStub'));
+jest.mock('../drawer/DrawerNavigatorApp', () => require('@test/drawerStub'));
 
 const { secureItems } = jest.requireMock<typeof import('../../core/platform/__mocks__/secureStorage')>(
   '../../core/platform/secureStorage',
@@ -90,7 +91,7 @@ describe('signing in through the platform page', () => {
     expect(await screen.findByText('plants screen')).toBeTruthy();
     expect(browser.openAuthSession).toHaveBeenCalledWith(AUTH_CIRRANT_LOGIN_URL, 'kelvarapp://Main');
     expect(app.rootRouteNames()).toEqual(['DrawerNavigatorApp']);
-    expect(asked).toEqual([TEST_UUID]);
+    expect(asked()).toEqual([TEST_UUID]);
     expect(bearerHeader()).toBe(`Bearer ${TEST_TOKEN}`);
     expect(await storedSession()).toEqual({ token: TEST_TOKEN, uuid: TEST_UUID });
     expect(store.getState().user).toMatchObject({ token: TEST_TOKEN, user: { id: 'user-1', uuid: TEST_UUID } });
@@ -103,7 +104,7 @@ describe('signing in through the platform page', () => {
     await settle();
     expect(browser.openAuthSession).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sign-in-button')).toBeTruthy();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(await storedSession()).toEqual({ token: null, uuid: null });
   });
 
@@ -120,7 +121,7 @@ describe('signing in through the platform page', () => {
     const app = await startApp({ initialURL: `${REDIRECT_URL_CALLBACK}Main?tkn=${TEST_TOKEN}` });
     expect(await screen.findByText('plants screen')).toBeTruthy();
     expect(app.rootRouteNames()).toEqual(['DrawerNavigatorApp']);
-    expect(asked).toEqual([TEST_UUID]);
+    expect(asked()).toEqual([TEST_UUID]);
   });
 
   it('takes the answer of one sign-in only once', async () => {
@@ -135,7 +136,7 @@ describe('signing in through the platform page', () => {
     await openLink(`kelvarapp://Main?tkn=${TEST_TOKEN}`);
     await settle();
     expect(screen.getByTestId('sign-in-button')).toBeTruthy();
-    expect(asked).toEqual([TEST_UUID]);
+    expect(asked()).toEqual([TEST_UUID]);
     expect(await storedSession()).toEqual({ token: null, uuid: null });
     expect(store.getState().user.token).toBeNull();
   });
@@ -149,10 +150,33 @@ describe('signing in through the platform page', () => {
     await userEvent.press(screen.getByTestId('sign-in-button'));
 
     expect(await screen.findByText('plants screen')).toBeTruthy();
-    expect(asked).toEqual([OTHER_UUID]);
+    expect(asked()).toEqual([OTHER_UUID]);
     expect(bearerHeader()).toBe(`Bearer ${OTHER_TOKEN}`);
     expect(await storedSession()).toEqual({ token: OTHER_TOKEN, uuid: OTHER_UUID });
     expect(store.getState().user.token).toBe(OTHER_TOKEN);
+  });
+
+  it.each([
+    ['never issued', 'userNotFound'],
+    ['expired', 'tokenExpired'],
+  ])('takes a token that the platform refuses (%s) once, then settles with its buttons', async (_name, code) => {
+    browser.openAuthSession.mockResolvedValue({ type: 'success', url: `kelvarapp://Main?tkn=${TEST_TOKEN}` });
+    const asked = recordRequests({ path: `/api/users/${TEST_UUID}` });
+    // Answered after the screen has drawn the accepted token, as over a real network.
+    answer('GET /api/users/:uuid', async () => {
+      await delay(30);
+      return HttpResponse.json(errorBody(401, code), { status: 401 });
+    });
+    await startApp();
+    await userEvent.press(await screen.findByTestId('sign-in-button'));
+    await settle(500);
+
+    expect(asked.length).toBe(1);
+    expect(screen.getByTestId('sign-in-button')).toBeTruthy();
+    expect(screen.queryByTestId('biometric-button')).toBeNull();
+    expect(await storedSession()).toEqual({ token: null, uuid: null });
+    expect(store.getState().user).toMatchObject({ token: null, user: {}, isLoading: false });
+    expect(store.getState().toast.toasts).toEqual([]);
   });
 
   it('refuses a token whose claim has no uuid and loads nobody', async () => {
@@ -162,7 +186,7 @@ describe('signing in through the platform page', () => {
     await startApp();
     await userEvent.press(await screen.findByTestId('sign-in-button'));
     await settle();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(bearerHeader()).toBeUndefined();
     expect(await storedSession()).toEqual({ token: null, uuid: null });
     expect(screen.getByTestId('sign-in-button')).toBeTruthy();

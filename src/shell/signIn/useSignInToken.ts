@@ -20,7 +20,8 @@ function readUserUUID(token: string): { uuid: unknown } | undefined {
 }
 
 // Completes a sign-in with the token that the platform's answer brought to the sign-in screen. A token is taken
-// only while a sign-in that this app started is pending, once, and never while a user is signed in.
+// only while a sign-in that this app started is pending, once, and never while a user is signed in; a token
+// whose user load signed out (refused, or expired) is not taken again.
 export function useSignInToken(routeName: string, tkn: string | undefined): void {
   const dispatch = useAppDispatch();
   const sliceToken = useAppSelector((state) => state.user.token);
@@ -35,7 +36,8 @@ export function useSignInToken(routeName: string, tkn: string | undefined): void
     void (async () => {
       if (acceptedToken.current === tkn) {
         // Already taken: set it again only when another token (the start-up check's) has replaced it meanwhile.
-        if (sliceToken === tkn) return;
+        // Once the session it opened has ended (the platform refused it, which signs out), it is never taken again.
+        if (sliceToken === tkn || sliceToken === null) return;
       } else {
         if (!(await consumePendingSignIn())) return;
         acceptedToken.current = tkn;

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Masks } from 'react-native-mask-input';
 import * as yup from 'yup';
-import { shareText } from '../../../core/platform/shareSheet';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { setUserProfileAction, updateUserAction } from '../../../core/user/userSlice';
-import { i18n } from '../../../i18n';
+import { shareText } from '@/core/platform/shareSheet';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setUserProfileAction, updateUserAction } from '@/core/user/userSlice';
+import { i18n } from '@/i18n';
 import { Button } from '../../ui/components/Button';
 import { ProfilePicture, ProfilePictureContainer } from '../../ui/components/ProfilePicture';
 import { useToast } from '../../ui/components/Toast';
@@ -40,6 +40,9 @@ const schema = yup.object({
   name: yup.string().required(() => i18n.t('inputs.required_message')),
   phone: yup.string().required(() => i18n.t('inputs.required_message')),
 });
+
+// The fields stack at their own height instead of sharing a row's.
+const FIELD_STYLE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 const valuesOf = (user: { email?: string; name?: string; phone?: string }): InformationForm => ({
   email: user.email ?? '',
@@ -145,6 +148,7 @@ export function Informations() {
                   input={
                     <FormInput
                       testID="account-email"
+                      style={FIELD_STYLE}
                       label={t('inputs.email.title')}
                       value={value}
                       disabled
@@ -163,6 +167,7 @@ export function Informations() {
                   input={
                     <FormInput
                       testID="account-name"
+                      style={FIELD_STYLE}
                       label={t('inputs.name.title')}
                       keyboardType="default"
                       autoCapitalize="words"
@@ -185,6 +190,7 @@ export function Informations() {
                   input={
                     <FormInput
                       testID="account-phone"
+                      style={FIELD_STYLE}
                       label=""
                       keyboardType="default"
                       mask={Masks.BRL_PHONE}

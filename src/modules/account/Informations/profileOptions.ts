@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { OPTIONS_PROFILE, type SelectOption } from '../../ui/constants';
 
 export interface ProfileOption extends SelectOption {
@@ -13,7 +13,7 @@ export function loadProfileOptions(currentProfile: string | undefined): ProfileO
     (row) => ({
       id: Math.random(),
       name: row.name,
-      label: i18n.t(`profileTypes.${row.name}`),
+      label: i18n.t(runtimeKey(`profileTypes.${row.name}`)),
     }),
   );
 }

@@ -1,7 +1,7 @@
-import { answer, failNext, invitation, enterpriseMember, page, recordRequests, settle } from '../../../../test/kit';
-import { createAppStore } from '../../../core/store/store';
-import { ErrorHandler } from '../../../core/error/ErrorHandler';
-import { i18n } from '../../../i18n';
+import { answer, failNext, invitation, enterpriseMember, page, recordRequests, settle } from '@test/kit';
+import { createAppStore } from '@/core/store/store';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { i18n } from '@/i18n';
 import { IntegrationController } from './IntegrationController';
 
 describe('IntegrationController', () => {

@@ -1,4 +1,4 @@
-import type { EnterpriseMember, Invitation } from '../../../core/integration/types';
+import type { EnterpriseMember, Invitation } from '@/core/integration/types';
 import { IntegrationRepository } from './IntegrationRepository';
 import {
   AcceptEnterpriseInvitationUseCase,

@@ -1,6 +1,6 @@
-import { ErrorHandler } from '../../../core/error/ErrorHandler';
-import { IntegrationService } from '../../../core/integration/IntegrationService';
-import type { EnterpriseMember, Invitation } from '../../../core/integration/types';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { IntegrationService } from '@/core/integration/IntegrationService';
+import type { EnterpriseMember, Invitation } from '@/core/integration/types';
 
 // A failed list read is told to the user once and passed on: it must never read as an empty list.
 async function listRead<T>(read: () => Promise<T[]>): Promise<T[]> {

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
-import { API_BASE_URL } from '@/core/config/constants';
 import type { PlantListItem } from '@/core/plant/Plant';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
+import { answer, fail, failNext, holdNext, many, pageOf, plant, recordRequests, settle } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
+import { setUnauthorizedHandler } from '@/core/http/vornApi';
+import { logoutAction } from '@/core/user/userSlice';
 
 jest.mock('@/core/platform/secureStorage');
-
-const plant = (id: number, name = `Usina ${id}`): PlantListItem => ({
-  id: `p-${id}`,
-  name,
-  status: 'online',
-  compositeState: { outputEnergy: { value: 1000 + id } },
-  tags: [],
-});
 
 const OVERVIEW = {
   metrics: [
@@ -28,47 +20,26 @@ const OVERVIEW = {
   updatedAt: '2024-03-15T13:30:05Z',
 };
 
-// The list from a script: pages of `limit` rows out of `total`, or a status per call.
-function serveList({ total = 3, limit = 10, statuses = [] as number[] } = {}) {
-  const queries: string[] = [];
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants`, ({ request }) => {
-      const url = new URL(request.url);
-      const status = statuses[queries.length] ?? 200;
-      queries.push(url.search);
-      if (status !== 200) return HttpResponse.json({ code: 'unavailable' }, { status });
-      const page = Number(url.searchParams.get('page') ?? 0);
-      const count = Math.max(0, Math.min(limit, total - page * limit));
-      const items = Array.from({ length: count }, (_, index) => plant(page * limit + index + 1));
-      return HttpResponse.json({ items, totalCount: total, limit });
-    }),
-  );
-  return queries;
+// The list: pages of `limit` rows out of `total`; gives the rows and the queries asked, in order.
+function serveList({ total = 3, limit = 10 } = {}) {
+  const rows = many(total, plant, (index) => ({
+    id: `p-${index + 1}`,
+    compositeState: { outputEnergy: { value: 1001 + index } },
+  }));
+  answer('GET /api/plants', ({ query }) => pageOf(rows, Number(query.get('page') ?? 0), limit));
+  const sent = recordRequests({ path: '/api/plants' });
+  return { rows, queries: () => sent.map((request) => request.search) };
 }
 
-function serveOverview(statuses: number[] = []) {
-  let calls = 0;
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/overview`, () => {
-      const status = statuses[calls] ?? 200;
-      calls += 1;
-      return status === 200 ? HttpResponse.json(OVERVIEW) : HttpResponse.json({}, { status });
-    }),
-  );
-  return () => calls;
+function serveOverview() {
+  answer('GET /api/plants/overview', OVERVIEW);
+  const sent = recordRequests({ path: '/api/plants/overview' });
+  return () => sent.length;
 }
 
 function servePlantChoice() {
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/:id`, ({ params }) => HttpResponse.json({ name: `record ${params.id}` })),
-    http.get(`${API_BASE_URL}/api/plants/:id/devices`, () =>
-      HttpResponse.json({ items: [], totalCount: 0, limit: 20 }),
-    ),
-  );
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+  answer('GET /api/plants/:id', ({ params }) => ({ name: `record ${params.id}` }));
+  answer('GET /api/plants/:id/devices', { items: [], totalCount: 0, limit: 20 });
 }
 
 async function openPlants(store = createAppStore()) {
@@ -126,16 +97,8 @@ describe('Plants', () => {
   });
 
   it('shimmers over the cards while the totals load', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${API_BASE_URL}/api/plants/overview`, async () => {
-        await held;
-        return HttpResponse.json(OVERVIEW);
-      }),
-    );
+    serveOverview();
+    const { release } = holdNext('GET /api/plants/overview');
     serveList({ total: 0 });
     await openPlants();
     expect(shownValue('currentPower')).not.toBeVisible();
@@ -148,11 +111,11 @@ describe('Plants', () => {
   it('on every focus clears the current plant and reloads the totals, keeping the table', async () => {
     servePlantChoice();
     const overviewCalls = serveOverview();
-    const queries = serveList({ total: 3 });
+    const { rows, queries } = serveList({ total: 3 });
     const drawer = await openPlants();
     expect(overviewCalls()).toBe(1);
 
-    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: plant(2) })));
+    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: rows[1] })));
     await drawer.navigate('Devices');
     expect(drawer.store.getState().plant.plant?.id).toBe('p-2');
 
@@ -162,46 +125,46 @@ describe('Plants', () => {
     expect(screen.getByTestId('DrawerMenuMyPlant', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('DrawerMenuPlantDashboard', { includeHiddenElements: true })).toBeNull();
     expect(overviewCalls()).toBe(2);
-    expect(queries).toEqual(['']);
+    expect(queries()).toEqual(['']);
     expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
   });
 
   it('asks the first page without parameters, then pages 1 and 2 at the end of the list, then no more', async () => {
     serveOverview();
-    const queries = serveList({ total: 25, limit: 10 });
+    const { queries } = serveList({ total: 25, limit: 10 });
     await openPlants();
-    expect(queries).toEqual(['']);
+    expect(queries()).toEqual(['']);
     expect(rowIds()).toHaveLength(10);
     expect(footerSpinner()).not.toBeNull();
 
     await reachEnd();
     await reachEnd();
-    expect(queries).toEqual(['', '?page=1', '?page=2']);
+    expect(queries()).toEqual(['', '?page=1', '?page=2']);
     expect(rowIds()).toEqual(Array.from({ length: 25 }, (_, index) => `p-${index + 1}`));
     expect(footerSpinner()).toBeNull();
 
     await reachEnd();
-    expect(queries).toHaveLength(3);
+    expect(queries()).toHaveLength(3);
   });
 
   it('Filter and pull-to-refresh reload page 0 with the text of the field', async () => {
     serveOverview();
-    const queries = serveList({ total: 25, limit: 10 });
+    const { queries } = serveList({ total: 25, limit: 10 });
     await openPlants();
     await reachEnd();
     expect(rowIds()).toHaveLength(20);
 
     typeName('Serra Azul');
     await pressFilter();
-    expect(queries[2]).toBe('?name=Serra+Azul');
+    expect(queries()[2]).toBe('?name=Serra+Azul');
     expect(rowIds()).toHaveLength(10);
 
     await reachEnd();
-    expect(queries[3]).toBe('?name=Serra+Azul&page=1');
+    expect(queries()[3]).toBe('?name=Serra+Azul&page=1');
 
     typeName('Sol');
     await pullToRefresh();
-    expect(queries[4]).toBe('?name=Sol');
+    expect(queries()[4]).toBe('?name=Sol');
     expect(rowIds()).toHaveLength(10);
   });
 
@@ -216,22 +179,23 @@ describe('Plants', () => {
   it('a row chooses its plant and opens the dashboard, with the menu in plant mode', async () => {
     servePlantChoice();
     serveOverview();
-    serveList({ total: 3 });
+    const { rows } = serveList({ total: 3 });
     const drawer = await openPlants();
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId('plant-row-p-2'));
     await settle();
     expect(drawer.focused()).toMatchObject({ name: 'PlantDashboard', params: {} });
-    expect(drawer.store.getState().plant.plant).toEqual(plant(2));
+    expect(drawer.store.getState().plant.plant).toEqual(rows[1]);
     expect(drawer.store.getState().plant.plantInfo).toEqual({ name: 'record p-2' });
     expect(screen.getByTestId('DrawerMenuPlantDashboard', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('DrawerMenuMyPlant', { includeHiddenElements: true })).toBeNull();
   });
 
   it('retries failing totals as the worker does, then keeps the previous totals on the cards', async () => {
-    const calls = serveOverview([200, 500, 500, 500, 500, 500]);
+    const calls = serveOverview();
     serveList({ total: 1 });
     const drawer = await openPlants();
     expect(shownValue('currentPower')).toHaveTextContent('1.234,57 kW');
+    failNext('GET /api/plants/overview', [500, 500, 500, 500, 500]);
 
     await drawer.navigate('Support');
     await drawer.navigate('Plants');
@@ -251,32 +215,72 @@ describe('Plants', () => {
     expect(drawer.store.getState().toast.toasts).toEqual([]);
   });
 
-  it('keeps the rows shown when a further page fails, and asks that page again at the next end', async () => {
+  it('keeps the rows shown when a further page fails, asks nothing at the next ends, and pull to refresh starts over', async () => {
     serveOverview();
-    const queries = serveList({ total: 25, limit: 10, statuses: [200, 500] });
+    const { queries } = serveList({ total: 25, limit: 10 });
     const drawer = await openPlants();
+    failNext('GET /api/plants', 500);
     await reachEnd();
-    expect(queries).toEqual(['', '?page=1']);
+    expect(queries()).toEqual(['', '?page=1']);
     expect(rowIds()).toHaveLength(10);
     expect(drawer.store.getState().toast.toasts).toEqual([]);
 
+    for (let event = 0; event < 3; event += 1) await reachEnd();
+    expect(queries()).toEqual(['', '?page=1']);
+    expect(footerSpinner()).toBeNull();
+
+    await pullToRefresh();
     await reachEnd();
-    expect(queries).toEqual(['', '?page=1', '?page=1']);
+    expect(queries()).toEqual(['', '?page=1', '', '?page=1']);
     expect(rowIds()).toHaveLength(20);
   });
 
-  it('reports a failing first load with an error toast instead of the empty notice, and Filter retries', async () => {
-    serveOverview();
-    const queries = serveList({ total: 3, statuses: [500] });
-    const drawer = await openPlants();
-    expect(drawer.store.getState().toast.toasts).toMatchObject([
-      { type: 'error', message: i18n.t('Toast.errorGeneral') },
-    ]);
-    expect(screen.queryByText('Sem dados')).toBeNull();
-    expect(rowIds()).toEqual([]);
+  // What a first page can fail with: an error status, a 200 with an empty body, a body cut off mid-way.
+  it.each<[string, () => Response]>([
+    ['a 500', () => fail(500)],
+    ['a 200 with an empty body', () => new Response(null, { status: 200 })],
+    ['a 200 cut off mid-body', () => fail('malformed')],
+  ])(
+    'after %s for Filter: one request and one toast; the spinner stops on the empty notice; Filter starts over',
+    async (_name, failure) => {
+      serveOverview();
+      const { queries } = serveList({ total: 3 });
+      const drawer = await openPlants();
+      expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
 
-    await pressFilter();
-    expect(queries).toEqual(['', '']);
-    expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+      answer('GET /api/plants', ({ call }) => (call === 0 ? failure() : undefined));
+      await pressFilter();
+      for (let event = 0; event < 5; event += 1) await reachEnd();
+      expect(queries()).toEqual(['', '']);
+      expect(drawer.store.getState().toast.toasts).toMatchObject([
+        { type: 'error', message: i18n.t('Toast.errorGeneral') },
+      ]);
+      expect(rowIds()).toEqual([]);
+      expect(footerSpinner()).toBeNull();
+      expect(screen.getByText('Sem dados')).toBeTruthy();
+
+      await pressFilter();
+      expect(queries()).toEqual(['', '', '']);
+      expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+    },
+  );
+
+  it('leaves out list entries that are not records', async () => {
+    serveOverview();
+    answer('GET /api/plants', { items: [plant({ id: 'p-1' }), null, plant({ id: 'p-2' })], totalCount: 3, limit: 10 });
+    await openPlants();
+    expect(rowIds()).toEqual(['p-1', 'p-2']);
+  });
+
+  it('signs out without a message when the first load is answered 401', async () => {
+    const store = createAppStore();
+    setUnauthorizedHandler(() => store.dispatch(logoutAction()));
+    serveOverview();
+    serveList();
+    failNext('GET /api/plants', 401);
+    await openPlants(store);
+    setUnauthorizedHandler(undefined);
+    expect(store.getState().user.user).toEqual({});
+    expect(store.getState().toast.toasts).toEqual([]);
   });
 });

@@ -1,4 +1,13 @@
 export { Plants, buildFilter } from './Plants';
 export type { PlantsProps, PlantsQuery } from './Plants';
 export { DataTableItem, formatOutputEnergy } from './DataTableItem';
-export { FormContainer, FormFields, FormInput } from './styles';
+export {
+  Cell,
+  FormContainer,
+  FormFields,
+  FormInput,
+  RowText,
+  RowTouchable,
+  TableHeader,
+  TableHeaderText,
+} from './styles';

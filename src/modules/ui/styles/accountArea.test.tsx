@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import {
   Label,
   RequestRemoveButton,

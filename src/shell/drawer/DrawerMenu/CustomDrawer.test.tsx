@@ -1,13 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
-import { API_BASE_URL } from '@/core/config/constants';
 import { loadAppFonts } from '@/core/platform/fonts';
-import type { PlantListItem } from '@/core/plant/Plant';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { getUserAction } from '@/core/user/userSlice';
 import { i18n } from '@/i18n';
+import { answer, page, plant as plantRecord } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 import { PLANT_ENTRIES, USER_ENTRIES } from '@test/fixtures/drawerEntries';
 import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
@@ -20,20 +19,13 @@ jest.mock('../drawerScreens', () => {
   return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });
 
-const LIT = '#00579D';
 const LIGHTABLE = [...USER_ENTRIES, ...PLANT_ENTRIES, 'DrawerMenuSupport', 'DrawerMenuAccountManagement'];
 
-const plant: PlantListItem = { id: 'p-1', name: 'Usina Serra Azul', status: 'active', tags: [] };
+const plant = plantRecord({ id: 'p-1', name: 'Usina Serra Azul', imageUrl: 'https://img.example/p-1.jpg' });
 
 function answerPlant() {
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/p-1`, () =>
-      HttpResponse.json({ name: 'Usina Serra Azul', imageUrl: 'https://img.example/p-1.jpg' }),
-    ),
-    http.get(`${API_BASE_URL}/api/plants/p-1/devices`, () =>
-      HttpResponse.json({ items: [], totalCount: 0, limit: 20 }),
-    ),
-  );
+  answer('GET /api/plants/p-1', plant);
+  answer('GET /api/plants/p-1/devices', page([]));
 }
 
 async function signedInDrawer() {
@@ -71,10 +63,11 @@ const shownEntries = () =>
     return id && LIGHTABLE.includes(id) ? [id] : [];
   });
 
+// The entries announced as selected: the focused route's.
 const litEntries = () =>
-  LIGHTABLE.filter((id) => {
-    const node = screen.queryByTestId(id, { includeHiddenElements: true });
-    return node !== null && JSON.stringify(node.props.style).includes(LIT);
+  screen.queryAllByRole('button', { selected: true, includeHiddenElements: true }).flatMap((node) => {
+    const id = node.props.testID as string | undefined;
+    return id && LIGHTABLE.includes(id) ? [id] : [];
   });
 
 describe('CustomDrawer', () => {
@@ -165,6 +158,21 @@ describe('CustomDrawer', () => {
     expect(flags.map((flag) => flag.props.accessibilityState?.selected)).toEqual(
       ['Português', 'English', 'Español'].map((name) => name === label),
     );
+  });
+
+  it.each([
+    [34, 50],
+    [0, 16],
+  ])('pads the footer by the bottom inset %p', async (bottom, padding) => {
+    const drawnInsets = jest.mocked(useSafeAreaInsets).getMockImplementation()!;
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom, left: 0, right: 0 });
+    try {
+      await signedInDrawer();
+      const footer = screen.getByTestId('drawer-footer', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(footer.props.style).paddingBottom).toBe(padding);
+    } finally {
+      jest.mocked(useSafeAreaInsets).mockImplementation(drawnInsets);
+    }
   });
 
   it('Logout signs the user out', async () => {

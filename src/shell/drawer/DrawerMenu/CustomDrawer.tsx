@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,6 +12,7 @@ import { PlantPicture } from '@/modules/ui/components/PlantPicture';
 import { ProfilePicture } from '@/modules/ui/components/ProfilePicture';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import { useAppTheme } from '@/modules/ui/theme';
+import { tokenToNumber } from '@/modules/ui/theme/tokenToNumber';
 import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 import type { RootStackRouteParams } from '../../navigation/RootStackRouteParams';
 import { DrawerLabel } from './DrawerItem';
@@ -75,6 +77,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const { state, navigation } = props;
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector((root) => root.user.user);
   const plant = useAppSelector(selectCurrentPlant);
@@ -113,10 +116,12 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         </Head>
         <DrawerItemList state={state} navigation={navigation} sidebarMode={sidebarMode} />
       </DrawerContentScrollView>
-      <Footer>
+      {/* The footer stays clear of the gesture bar or home indicator. */}
+      <Footer testID="drawer-footer" style={{ paddingBottom: tokenToNumber(theme.spacing.small) + insets.bottom }}>
         <FooterRow
           accessibilityRole="button"
           testID="DrawerMenuSupport"
+          aria-selected={isLit(focused, SUPPORT_LIT_ON)}
           onPress={() => openFromRoot('Support')}
           style={{ backgroundColor: highlight(SUPPORT_LIT_ON) }}
         >
@@ -126,6 +131,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <FooterRow
           accessibilityRole="button"
           testID="DrawerMenuAccountManagement"
+          aria-selected={isLit(focused, ACCOUNT_SETTINGS_LIT_ON)}
           onPress={() => openFromRoot('AccountManagement')}
           style={{ backgroundColor: highlight(ACCOUNT_SETTINGS_LIT_ON) }}
         >

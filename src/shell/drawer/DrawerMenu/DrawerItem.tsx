@@ -2,13 +2,15 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { CustomIcon } from '@/modules/ui/components/CustomIcon';
+import { useAppTheme } from '@/modules/ui/theme';
 
 export interface DrawerItemProps {
   label: string;
   onPress: () => void;
   tabBarTestID: string;
   name: string;
-  activeItemColor: string;
+  // The entry of the focused route: drawn on the highlight colour and announced as selected.
+  focused: boolean;
 }
 
 const Row = styled(Pressable)`
@@ -25,14 +27,16 @@ export const DrawerLabel = styled.Text`
   color: ${({ theme }) => theme.colors.primary.light};
 `;
 
-// One menu row: its picture icon, then its label, on the row's highlight colour.
-export function DrawerItem({ label, onPress, tabBarTestID, name, activeItemColor }: DrawerItemProps) {
+// One menu row: its picture icon, then its label; the focused entry's row is lit.
+export function DrawerItem({ label, onPress, tabBarTestID, name, focused }: DrawerItemProps) {
+  const theme = useAppTheme();
   return (
     <Row
       accessibilityRole="button"
+      aria-selected={focused}
       testID={tabBarTestID}
       onPress={onPress}
-      style={{ backgroundColor: activeItemColor }}
+      style={{ backgroundColor: focused ? theme.colors.primary.pure : 'transparent' }}
     >
       <CustomIcon name={name} />
       <DrawerLabel>{label}</DrawerLabel>

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
-import { useAppTheme } from '@/modules/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { MENU_ENTRIES, focusedRouteName, isLit, type SidebarMode } from './menuEntries';
 
@@ -15,7 +14,6 @@ export interface DrawerItemListProps {
 // The entries of the mode shown; a press focuses the entry's route with no parameters.
 export function DrawerItemList({ state, navigation, sidebarMode }: DrawerItemListProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const focused = focusedRouteName(state);
   return (
     <View>
@@ -25,7 +23,7 @@ export function DrawerItemList({ state, navigation, sidebarMode }: DrawerItemLis
           label={t(entry.labelKey)}
           name={entry.icon}
           tabBarTestID={entry.testID}
-          activeItemColor={isLit(focused, entry.litOn) ? theme.colors.primary.pure : 'transparent'}
+          focused={isLit(focused, entry.litOn)}
           onPress={() => navigation.navigate(entry.route)}
         />
       ))}

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/i18n';
 import type { AssetIconName } from '@/modules/ui/components/CustomIcon';
 import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 
@@ -5,7 +6,7 @@ export const SIDEBAR_MODE = { plant: 'plant', user: 'user' } as const;
 export type SidebarMode = (typeof SIDEBAR_MODE)[keyof typeof SIDEBAR_MODE];
 
 export interface MenuEntry {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: AssetIconName;
   route: DrawerRouteName;
   testID: string;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { screen, userEvent } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { AlertModal } from './AlertModal';
 
@@ -69,6 +70,15 @@ describe('AlertModal', () => {
     expect(screen.queryByTestId('AlertModalBadge')).toBeNull();
     await userEvent.setup().press(screen.getByText('OK'));
     expect(onPressOk).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['#FAFDFF', '#FAFDFF'],
+    [undefined, undefined],
+  ])('paints the badge picture in iconColor %p', async (iconColor, tint) => {
+    await renderWithTheme(<AlertModal visible icon="alarms" iconColor={iconColor} title="Excluir" />);
+    const picture = within(screen.getByTestId('AlertModalBadge')).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(tint);
   });
 
   it('draws nothing while not visible', async () => {

@@ -27,7 +27,7 @@ export interface AlertModalProps {
   onPressCancel?: () => void;
   onRequestClose?: () => void;
   iconContainerStyle?: StyleProp<ViewStyle>;
-  // Accepted for the restyled variants; the badge's picture keeps its own colours.
+  // The colour of the badge's picture; without it the picture keeps its own colours.
   iconColor?: string;
   titleStyle?: StyleProp<TextStyle>;
   messageStyle?: StyleProp<TextStyle>;
@@ -49,6 +49,7 @@ export function AlertModal({
   onPressCancel,
   onRequestClose = doNothing,
   iconContainerStyle,
+  iconColor,
   titleStyle,
   messageStyle,
   style,
@@ -60,7 +61,7 @@ export function AlertModal({
           <ModalContent>
             {icon ? (
               <IconBadge style={iconContainerStyle} testID="AlertModalBadge">
-                <CustomIcon name={icon} size={28} />
+                <CustomIcon name={icon} size={28} color={iconColor} />
               </IconBadge>
             ) : null}
             <ModalTitle $belowBadge={Boolean(icon)} style={titleStyle}>

@@ -16,6 +16,14 @@ describe('CustomIcon', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 
+  it.each([
+    ['#FAFDFF', '#FAFDFF'],
+    [undefined, undefined],
+  ])('paints the picture in the colour %p', async (color, tint) => {
+    await render(<CustomIcon name="alarms" color={color} testID="icon" />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe(tint);
+  });
+
   it('takes its size', async () => {
     await render(<CustomIcon name="flagptBR" size={28} testID="icon" />);
     expect(square()).toMatchObject({ width: 28, height: 28 });

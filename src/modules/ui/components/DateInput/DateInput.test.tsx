@@ -77,6 +77,32 @@ describe('DateInput', () => {
     expect(setDateValue).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an invalid Date', new Date(Number.NaN)],
+    ['a text', '2024-01-05'],
+    ['a number', 1704461400000],
+  ])('with %s shows an empty date and starts the picker at today', async (_name, dateValue) => {
+    await renderWithTheme(<DateInput testID="day" dateValue={dateValue as unknown as Date} setDateValue={jest.fn()} />);
+    expect(screen.getByTestId('day-open')).toBeTruthy();
+    expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+    await userEvent.setup().press(screen.getByTestId('day-open'));
+    const startsAt: Date = pickerProps().date;
+    expect(startsAt.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('with null shows today, as without a date', async () => {
+    await renderWithTheme(<DateInput testID="day" dateValue={null as unknown as Date} />);
+    expect(screen.getByText(new Intl.DateTimeFormat('pt-BR').format(new Date()))).toBeTruthy();
+  });
+
+  it.each([
+    [JAN_5, 'Início, 05/01/2024'],
+    [new Date(Number.NaN), 'Início'],
+  ])('the field reads its title and date: %p', async (dateValue, label) => {
+    await renderWithTheme(<DateInput testID="day" title="Início" dateValue={dateValue} />);
+    expect(screen.getByTestId('day-open').props.accessibilityLabel).toBe(label);
+  });
+
   it('disabled: a tap does nothing and the box is grey', async () => {
     await renderWithTheme(<DateInput testID="day" dateValue={JAN_5} disabled />);
     await userEvent.setup().press(screen.getByTestId('day-open'));

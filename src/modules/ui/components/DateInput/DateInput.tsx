@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 import { ModalDatePicker } from '@/core/platform/datePicker';
 import { PickerField, type PickerBoxProps } from '../TextInput/PickerField';
-import { formatDateBR } from './formatDate';
+import { formatDateBR, validDate } from './formatDate';
 
 export interface DateInputProps extends Omit<PickerBoxProps, 'value'> {
   dateValue?: Date;
@@ -36,7 +36,11 @@ export function DateInput({
 }: DateInputProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const date = dateValue ?? new Date();
+  // No date shows today; a date that names no real day shows empty, and the picker then starts at today.
+  const missing = dateValue === undefined || dateValue === null;
+  const shownDate = missing ? new Date() : dateValue;
+  const date = validDate(shownDate) ?? new Date();
+  const shownText = formatDateBR(shownDate);
 
   return (
     <PickerField
@@ -46,7 +50,8 @@ export function DateInput({
       labelStyle={labelStyle}
       disabled={disabled}
       onOpen={() => setOpen(true)}
-      shown={<DateText>{formatDateBR(date)}</DateText>}
+      shown={<DateText>{shownText}</DateText>}
+      valueLabel={shownText}
       icon="calendar"
       iconSize={18}
     >

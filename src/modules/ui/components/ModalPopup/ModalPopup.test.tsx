@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { i18n } from '@/i18n';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { ModalPopup } from './ModalPopup';
 
@@ -19,6 +20,23 @@ describe('ModalPopup', () => {
     );
     expect(layerColour()).toBe(colour);
     await userEvent.setup().press(screen.getByTestId('ModalPopupLayer'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the dim layer as a button',
+      () => userEvent.setup().press(screen.getByRole('button', { name: i18n.t('actions.cancel') })),
+    ],
+    ['the escape gesture', async () => fireEvent(screen.getByTestId('ModalPopupLayer'), 'accessibilityEscape')],
+  ])('a screen reader asks to close through %s', async (_name, close) => {
+    const onRequestClose = jest.fn();
+    await renderWithTheme(
+      <ModalPopup visible onRequestClose={onRequestClose}>
+        <Text>conteúdo</Text>
+      </ModalPopup>,
+    );
+    await close();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
 import { WINDOW_HEIGHT } from './windowHeight';
 
 export interface ModalPopupProps {
@@ -12,6 +13,7 @@ export interface ModalPopupProps {
 }
 
 // A dimmed layer with a centred white box; a tap on the layer (outside anything that takes the touch) asks to close.
+// A screen reader closes it through the dim layer's own button or the escape gesture.
 export function ModalPopup({
   visible,
   onRequestClose,
@@ -19,6 +21,7 @@ export function ModalPopup({
   animationType = 'fade',
   transparent = false,
 }: ModalPopupProps) {
+  const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
       <GestureHandlerRootView style={styles.root}>
@@ -26,10 +29,18 @@ export function ModalPopup({
           accessible={false}
           testID="ModalPopupLayer"
           onPress={onRequestClose}
+          onAccessibilityEscape={onRequestClose}
           style={[styles.layer, { backgroundColor: transparent ? 'transparent' : '#00000080' }]}
         >
-          <View style={styles.centre}>
-            <View style={styles.box} testID="ModalPopupBox">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.cancel')}
+            testID="ModalPopupDim"
+            onPress={onRequestClose}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.centre} pointerEvents="box-none">
+            <View style={styles.box} testID="ModalPopupBox" accessibilityViewIsModal>
               {children}
             </View>
           </View>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { OPTIONS_CURRENCY, OPTIONS_DEVICE_TYPE, type SelectOption } from '../../constants';
 import { SelectInput } from './SelectInput';
@@ -114,6 +114,28 @@ describe('SelectInput', () => {
     expect(onChange).toHaveBeenLastCalledWith([FRUITS[1]]);
     expect(screen.queryByText('2 itens selecionados')).toBeNull();
     expect(isOpen()).toBe(true);
+  });
+
+  it('the multiple-choice popup closes through its accessible close, keeping the picks', async () => {
+    const user = userEvent.setup();
+    await renderWithTheme(<Multi />);
+    await user.press(screen.getByRole('button', { name: 'Frutas' }));
+    await user.press(screen.getByTestId('option-2'));
+    await user.press(screen.getByRole('button', { name: i18n.t('actions.cancel') }));
+    expect(isOpen()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Frutas, Maçã' })).toBeTruthy();
+  });
+
+  it.each([
+    [[], 'Frutas'],
+    [[FRUITS[1]], 'Frutas, Maçã'],
+    [[FRUITS[0], FRUITS[1]], 'Frutas, 2 itens selecionados'],
+    [[OPTIONS_CURRENCY[0]], `Frutas, ${i18n.t(runtimeKey(String(OPTIONS_CURRENCY[0].label)))}`],
+  ])('the field reads its title and value: %p', async (selected, label) => {
+    await renderWithTheme(
+      <SelectInput multiselect title="Frutas" options={FRUITS} selected={selected} setSelected={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('multiple choice compares the chosen options by id', async () => {

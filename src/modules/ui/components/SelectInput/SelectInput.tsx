@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { runtimeKey } from '@/i18n';
 import type { SelectOption } from '../../constants';
 import { ModalPopup } from '../ModalPopup';
 import { TextInput } from '../TextInput';
@@ -89,14 +90,17 @@ export function SelectInput(props: SelectInputProps) {
   };
 
   const chosen = asList(selected);
+  const countText = `${chosen.length} ${SELECTED_COUNT_TEXT}`;
+  const valueLabel: string | undefined =
+    chosen.length === 0 ? undefined : chosen.length === 1 ? t(runtimeKey(String(chosen[0].label))) : countText;
   const choice =
     chosen.length === 0 ? (
       <PlaceholderText numberOfLines={1}>{placeholder || title}</PlaceholderText>
     ) : chosen.length === 1 ? (
-      <ChoiceText>{t(String(chosen[0].label))}</ChoiceText>
+      <ChoiceText>{valueLabel}</ChoiceText>
     ) : (
       <CountPill>
-        <CountText>{`${chosen.length} ${SELECTED_COUNT_TEXT}`}</CountText>
+        <CountText>{countText}</CountText>
       </CountPill>
     );
 
@@ -111,6 +115,7 @@ export function SelectInput(props: SelectInputProps) {
       expanded={open}
       onOpen={() => setOpen(true)}
       shown={choice}
+      valueLabel={valueLabel}
       icon="chevron-down"
       iconSize={20}
     >
@@ -143,7 +148,7 @@ export function SelectInput(props: SelectInputProps) {
                   onPress={() => choose(option)}
                 >
                   {multiselect && picked ? <VectorIcon type="entypo" name="check" size={20} color="#FFFFFF" /> : null}
-                  <OptionText $picked={picked}>{t(String(option.label))}</OptionText>
+                  <OptionText $picked={picked}>{t(runtimeKey(String(option.label)))}</OptionText>
                 </OptionRow>
               );
             })}

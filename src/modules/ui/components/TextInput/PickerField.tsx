@@ -17,8 +17,9 @@ export interface PickerFieldProps extends PickerBoxProps {
   disabled: boolean;
   expanded?: boolean;
   onOpen(): void;
-  // What the row shows before its icon.
+  // What the row shows before its icon, and its words for a screen reader (none while nothing is chosen).
   shown: ReactNode;
+  valueLabel?: string;
   icon: string;
   iconSize: number;
   // The picker the row opens.
@@ -33,7 +34,7 @@ const PickerRow = styled.TouchableOpacity`
   height: 27px;
 `;
 
-// A labelled box whose one row opens a picker.
+// A labelled box whose one row opens a picker; the row reads its title and value to a screen reader.
 export function PickerField({
   title,
   showLabel,
@@ -42,6 +43,7 @@ export function PickerField({
   expanded,
   onOpen,
   shown,
+  valueLabel,
   icon,
   iconSize,
   testID,
@@ -61,7 +63,7 @@ export function PickerField({
       <PickerRow
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded }}
-        accessibilityLabel={title}
+        accessibilityLabel={[title, valueLabel].filter(Boolean).join(', ') || undefined}
         disabled={disabled}
         onPress={onOpen}
         testID={testID ? `${testID}-open` : undefined}

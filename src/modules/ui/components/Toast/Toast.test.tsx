@@ -2,7 +2,7 @@
 jest.unmock('react-native-reanimated');
 
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -118,7 +118,9 @@ describe('Toast on screen', () => {
     const wrappers = screen.getAllByTestId(/^toast-[eis]$/);
     expect(wrappers.map((w) => w.props.testID)).toEqual(['toast-s', 'toast-i', 'toast-e']);
     const raised = wrappers.map((w) => StyleSheet.flatten(w.props.style));
-    for (const style of raised) expect(style).toMatchObject({ position: 'absolute', zIndex: 100, marginTop: 40 });
+    // Android raises a view by its elevation, iOS by its stacking order.
+    const lift = Platform.OS === 'android' ? { elevation: 100 } : { zIndex: 100 };
+    for (const style of raised) expect(style).toMatchObject({ position: 'absolute', marginTop: 40, ...lift });
   });
 
   it('keeps each timer when another toast arrives', async () => {

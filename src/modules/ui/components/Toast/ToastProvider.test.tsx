@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { ToastContextValue } from './ToastContext';
 import { useToast } from './useToast';
@@ -52,5 +53,15 @@ describe('ToastProvider and useToast', () => {
     await act(() => store.dispatch({ type: 'toast/SHOW_TOAST', payload: { type: 'error', message: 'Falhou' } }));
     expect(screen.getByText('Falhou')).toBeTruthy();
     expect(screen.getByText('Erro')).toBeTruthy();
+  });
+
+  it('keeps the app drawn when a toast is given an Error as its message', async () => {
+    const { store } = await drawWithStore();
+    const message = new Error('upload address missing') as unknown as string;
+    await act(() => captured!.showToast({ type: 'error', title: new Error('t') as unknown as string, message }));
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.getByText(i18n.t('Toast.errorGeneral'))).toBeTruthy();
+    expect(screen.getByText('Erro')).toBeTruthy();
+    expect(store.getState().toast.toasts).toHaveLength(1);
   });
 });

@@ -2,39 +2,30 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { http, HttpResponse } from 'msw';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { server } from '@test/server';
-import { TEST_UUID } from '@test/fixtures/token';
-import { store } from '../../core/bootstrap';
-import { API_BASE_URL } from '../../core/config/constants';
-import { removeAuthorizationHeader, vornApi } from '../../core/http/vornApi';
-import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
-import { logoutAction } from '../../core/user/userSlice';
-import { AuthLoader } from './AuthLoader';
-import { linkingConfig } from './linkingConfig';
-import { Routes } from './Routes';
-import type { RootStackRouteParams } from './RootStackRouteParams';
+import { store } from '@/core/bootstrap';
+import { removeAuthorizationHeader, vornApi } from '@/core/http/vornApi';
+import { LocalStorageManager } from '@/core/storage/LocalStorageManager';
+import { logoutAction } from '@/core/user/userSlice';
+import { AuthLoader } from '@/shell/navigation/AuthLoader';
+import { linkingConfig } from '@/shell/navigation/linkingConfig';
+import type { RootStackRouteParams } from '@/shell/navigation/RootStackRouteParams';
+import { Routes } from '@/shell/navigation/Routes';
+import { answer, holdNext, recordRequests, user } from './kit';
+import { renderWithProviders } from './renderWithProviders';
 
-export const USER_RECORD = {
-  id: 'user-1',
-  firstName: 'Ana Souza',
-  userTags: { uuid: TEST_UUID, otherMail: 'ana@example.com', profile: 'owner' },
-};
-
-// Answers the user load, optionally held back until released; returns the uuids asked for.
+// Answers the user load with the record of the uuid asked for, the first call held back until released when asked
+// to; gives the uuids asked for.
 export function answerUserLoad({ held = false } = {}) {
-  const asked: string[] = [];
-  let release: () => void = () => undefined;
-  const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
-  server.use(
-    http.get(`${API_BASE_URL}/api/users/:uuid`, async ({ params }) => {
-      asked.push(String(params.uuid));
-      await gate;
-      return HttpResponse.json({ ...USER_RECORD, userTags: { ...USER_RECORD.userTags, uuid: params.uuid } });
+  answer('GET /api/users/:uuid', ({ params }) =>
+    user({
+      id: 'user-1',
+      firstName: 'Ana Souza',
+      userTags: { uuid: String(params.uuid), otherMail: 'ana@example.com' },
     }),
   );
-  return { asked, release: () => release() };
+  const gate = held ? holdNext('GET /api/users/:uuid') : undefined;
+  const sent = recordRequests({ path: /^\/api\/users\/[^/]+$/ });
+  return { asked: () => sent.map((request) => request.path.split('/')[3]), release: () => gate?.release() };
 }
 
 let systemLinkListener: ((event: { url: string }) => void) | undefined;
@@ -65,8 +56,6 @@ export async function openLink(url: string) {
   if (!systemLinkListener) throw new Error('The app does not listen for links');
   await act(async () => systemLinkListener?.({ url }));
 }
-
-export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export async function storedSession() {
   return { token: await LocalStorageManager.getUserToken(), uuid: await LocalStorageManager.getUserUUID() };

@@ -1,0 +1,104 @@
+/**
+ * Fixtures every browser test shares:
+ *
+ *   import { expect, test } from './fixtures';
+ *   test('...', async ({ signedInPage: page, platform }) => { ... });
+ *   test.use({ signInAs: 'enterprise' });   // a user of that profile instead of the owner
+ *
+ * `platform` is the stand-in's test controls; it is seeded afresh (`seed` option, "demo" unless
+ * `test.use({ seed: 'large' })`), its failure rules and request log cleared before every test. `signedInPage` signs in through the app's button and the stand-in's page, as a user would, and
+ * waits for the drawer; `token` is the token that sign-in carried. `snap(page, name)` saves e2e/screenshots/<name>.png.
+ */
+import path from 'node:path';
+import { test as base, expect, type APIResponse, type Page } from '@playwright/test';
+import { menuButton, platformSignInAs, signInButton } from './selectors';
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  search: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  authorization: boolean;
+  status: number;
+}
+
+export interface FailRule {
+  method?: string;
+  path: string;
+  status?: number;
+  code?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface Platform {
+  seed(name: 'demo' | 'large'): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fail(rule: FailRule): Promise<void>;
+}
+
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+async function ok(answer: Promise<APIResponse>): Promise<APIResponse> {
+  const reply = await answer;
+  if (!reply.ok()) throw new Error(`The stand-in refused ${reply.url()}: ${reply.status()}`);
+  return reply;
+}
+
+// Signs in as a user would: the app's button, then the stand-in's page; ends in the drawer. Gives the token.
+export async function signIn(page: Page, profile?: string): Promise<string> {
+  await page.goto('/');
+  await signInButton(page).click();
+  await page.waitForURL(/\/oauth\/authorize/);
+  const callback = page.waitForRequest((request) => request.url().includes('tkn='));
+  await platformSignInAs(page, profile).click();
+  const token = new URL((await callback).url()).searchParams.get('tkn') ?? '';
+  await expect(menuButton(page)).toBeVisible();
+  return token;
+}
+
+interface Fixtures {
+  seed: 'demo' | 'large';
+  platform: Platform;
+  signInAs: string | undefined;
+  signedInPage: Page;
+  token: string;
+}
+
+const tokens = new WeakMap<Page, string>();
+
+export const test = base.extend<Fixtures>({
+  seed: ['demo', { option: true }],
+  signInAs: [undefined, { option: true }],
+  platform: [
+    async ({ request, seed }, provide) => {
+      const platform: Platform = {
+        seed: async (name) => void (await ok(request.post('/__control/seed', { data: { seed: name } }))),
+        requests: async () => (await ok(request.get('/__control/requests'))).json(),
+        clearRequests: async () => void (await ok(request.delete('/__control/requests'))),
+        fail: async (rule) => void (await ok(request.post('/__control/fail', { data: rule }))),
+      };
+      await platform.seed(seed);
+      await ok(request.post('/__control/reset'));
+      await platform.clearRequests();
+      await provide(platform);
+    },
+    { auto: true },
+  ],
+  signedInPage: async ({ page, signInAs }, provide) => {
+    tokens.set(page, await signIn(page, signInAs));
+    await provide(page);
+  },
+  token: async ({ signedInPage }, provide) => {
+    await provide(tokens.get(signedInPage) ?? '');
+  },
+});
+
+export { expect };

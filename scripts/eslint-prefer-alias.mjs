@@ -1,0 +1,52 @@
+// Lint rule: an import that climbs three folders or more names its target through "@/" (src/) or "@test/" (test/).
+// Fixable, so `eslint --fix` rewrites such paths; jest.mock(...) and require(...) paths are rewritten too.
+import path from 'node:path';
+
+const CLIMBS = /^(\.\.\/){3,}/;
+const CALLEES = new Set(['require', 'mock', 'doMock', 'unmock', 'requireActual', 'requireMock']);
+
+export function preferAlias(root, aliases) {
+  const aliasFor = (file, spec) => {
+    const target = path.resolve(path.dirname(file), spec);
+    for (const [prefix, folder] of Object.entries(aliases)) {
+      const base = path.join(root, folder);
+      if (target === base || target.startsWith(base + path.sep))
+        return prefix + path.relative(base, target).split(path.sep).join('/');
+    }
+    return undefined;
+  };
+  return {
+    meta: {
+      type: 'suggestion',
+      fixable: 'code',
+      messages: { climb: 'Import "{{spec}}" as "{{alias}}".' },
+      schema: [],
+    },
+    create(context) {
+      const check = (node) => {
+        if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !CLIMBS.test(node.value)) return;
+        const alias = aliasFor(context.filename, node.value);
+        if (!alias) return;
+        const quote = node.raw[0];
+        context.report({
+          node,
+          messageId: 'climb',
+          data: { spec: node.value, alias },
+          fix: (fixer) => fixer.replaceText(node, `${quote}${alias}${quote}`),
+        });
+      };
+      return {
+        ImportDeclaration: (node) => check(node.source),
+        ExportNamedDeclaration: (node) => check(node.source),
+        ExportAllDeclaration: (node) => check(node.source),
+        ImportExpression: (node) => check(node.source),
+        TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+        CallExpression: (node) => {
+          const callee = node.callee;
+          const name = callee.type === 'Identifier' ? callee.name : callee.property?.name;
+          if (CALLEES.has(name)) check(node.arguments[0]);
+        },
+      };
+    },
+  };
+}

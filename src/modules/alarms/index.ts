@@ -1,0 +1,2 @@
+export { AlarmService } from './AlarmService';
+export type { Alarm, AlarmPage, AlarmQuery } from './Alarm';

@@ -1,0 +1,2 @@
+export { Devices, DevicesWrapper } from './Devices';
+export type { DevicesProps } from './Devices';

@@ -1,0 +1,3 @@
+export { DeviceRegistration } from './DeviceRegistration';
+export type { DeviceRegistrationProps } from './DeviceRegistration';
+export { OPTIONS_DEVICE_FAMILY } from './deviceFamilies';

@@ -1,0 +1,128 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { format } from 'date-fns';
+import { curveLinear } from 'd3-shape';
+import type { MeasurementPoint } from '@/core/measurement';
+import { runtimeKey } from '@/i18n';
+import { useAppTheme } from '@/modules/ui/theme';
+import { ChartUtils } from './ChartUtils';
+import type { ChartLegendEntry, ChartResolution, ChartSeries } from './chartTypes';
+import { OFFSET_HORIZONTAL_ALIGNMENT, X_AXIS_HEIGHT } from './constants';
+import { AreaChart, XAxis, YAxis, type SeriesElement, type XAxisProps, type YAxisProps } from './kit';
+import { extentOf } from './kit/scales';
+import {
+  AreaChartContainer,
+  ChartFooterContainer,
+  ChartFooterItem,
+  ChartFooterItemMarker,
+  ChartFooterItemText,
+  MeasurementInfoText,
+  MeasurementUnit,
+  PlotBox,
+  PlotColumn,
+} from './styles';
+
+export interface EnergyMultiLineChartProps {
+  data: readonly ChartSeries[];
+  selectedVariableUnit: string;
+  selectedVariableValue: string;
+  resolution: ChartResolution | string;
+  deviceSelected: readonly ChartLegendEntry[];
+  ChartComponentType?: SeriesElement;
+  xAxisProps?: Partial<XAxisProps>;
+  yAxisProps?: Partial<YAxisProps>;
+}
+
+const pointTime = (point: MeasurementPoint) => new Date(point.time).getTime();
+const pointValue = (point: MeasurementPoint) => point.value;
+
+// Measurement series of one variable over a period, overlaid in one box on one scale.
+export function EnergyMultiLineChart({
+  data,
+  selectedVariableUnit,
+  selectedVariableValue,
+  resolution,
+  deviceSelected,
+  ChartComponentType = AreaChart as SeriesElement,
+  xAxisProps,
+  yAxisProps,
+}: EnergyMultiLineChartProps) {
+  const { t } = useTranslation();
+  const labelFont = useAppTheme().typography.fontFamily.regular;
+  const pattern = ChartUtils.getXAxisFormat(resolution);
+  const normalized = data.map((series) => ChartUtils.formatSeriesData(series));
+  const keys = normalized.map((series) => series.device);
+  const rows = ChartUtils.combineSeriesIntoStack(normalized);
+  const drawn = ChartUtils.alignSeries(data);
+  const times = rows.map((row) => row.time);
+  const { min, gridMax } = ChartUtils.getValueRange(rows, keys);
+  const xDomain = extentOf(times.map((time) => time.getTime()));
+  const Element = ChartComponentType as React.ComponentType<React.ComponentProps<typeof AreaChart<MeasurementPoint>>>;
+
+  return (
+    <>
+      <AreaChartContainer testID="energy-chart">
+        <MeasurementUnit>
+          <MeasurementInfoText>
+            {t(runtimeKey(`DataExplorer.variableTypes.${selectedVariableValue}`))}
+          </MeasurementInfoText>
+        </MeasurementUnit>
+        <YAxis
+          min={min}
+          max={gridMax}
+          numberOfTicks={10}
+          contentInset={{ top: 10, bottom: 10 }}
+          formatLabel={(value) => `${value} ${selectedVariableUnit}`}
+          svg={{ fill: 'grey', fontSize: 9, fontFamily: labelFont }}
+          style={{ marginBottom: X_AXIS_HEIGHT, justifyContent: 'center' }}
+          {...yAxisProps}
+        />
+        <PlotColumn>
+          <PlotBox>
+            {drawn.map((series, index) => (
+              <Element
+                key={`${series.device}_${index}`}
+                testID={`chart-series-${index}`}
+                style={index === 0 ? undefined : StyleSheet.absoluteFill}
+                data={series.data}
+                xAccessor={pointTime}
+                yAccessor={pointValue}
+                xDomain={xDomain}
+                gridMin={min}
+                gridMax={gridMax}
+                horizontalPadding={OFFSET_HORIZONTAL_ALIGNMENT}
+                contentInset={{ top: 1 }}
+                svg={{ strokeWidth: 1, ...series.svg }}
+                curve={curveLinear}
+                showGrid={index === 0}
+              />
+            ))}
+          </PlotBox>
+          <XAxis
+            data={times}
+            scale="time"
+            numberOfTicks={5}
+            formatLabel={(value) => format(value, pattern)}
+            contentInset={{ left: OFFSET_HORIZONTAL_ALIGNMENT, right: OFFSET_HORIZONTAL_ALIGNMENT }}
+            svg={{ fontSize: 10, fill: 'grey', fontFamily: labelFont }}
+            style={{ height: X_AXIS_HEIGHT }}
+            {...xAxisProps}
+          />
+        </PlotColumn>
+      </AreaChartContainer>
+      {deviceSelected.length > 0 ? (
+        <View testID="chart-legend">
+          {deviceSelected.map((entry, index) => (
+            <ChartFooterContainer key={`${entry.serialNumber ?? ''}_${index}`}>
+              <ChartFooterItem>
+                <ChartFooterItemMarker $fill={entry.fill} testID="chart-legend-marker" />
+                <ChartFooterItemText>{`${entry.serialNumber ?? ''} - ${entry.label ?? ''}`}</ChartFooterItemText>
+              </ChartFooterItem>
+            </ChartFooterContainer>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}

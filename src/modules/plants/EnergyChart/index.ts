@@ -1,0 +1,13 @@
+export { EnergyMultiLineChart } from './EnergyMultiLineChart';
+export type { EnergyMultiLineChartProps } from './EnergyMultiLineChart';
+export { ChartUtils } from './ChartUtils';
+export { OFFSET_HORIZONTAL_ALIGNMENT, X_AXIS_HEIGHT } from './constants';
+export { AreaChart, BarChart } from './kit';
+export type { SeriesElement, XAxisProps } from './kit';
+export type { ChartLegendEntry, ChartResolution, ChartSeries, ChartStackRow } from './chartTypes';
+export * from './styles';
+export { ChartTypeToggle, chartElementFor } from './ChartTypeToggle';
+export type { ChartKind } from './ChartTypeToggle';
+export { createFormattedSeries } from './createFormattedSeries';
+export { dayPeriod, monthPeriod, yearPeriod } from './periods';
+export type { LocalPeriod } from './periods';

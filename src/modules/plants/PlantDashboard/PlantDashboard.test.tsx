@@ -1,0 +1,223 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { createAppStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
+import { renderDrawer } from '@test/renderDrawer';
+import {
+  answer,
+  failNext,
+  holdNext,
+  measurement,
+  page,
+  plant,
+  recordRequests,
+  settle,
+  type PlantRecord,
+} from '@test/kit';
+
+jest.mock('@/core/platform/secureStorage');
+
+const HISTORY = 'GET /api/measurement/plants/:id/history';
+const FORECAST = 'GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude';
+
+const forecast = (temperatures: number[]) => ({
+  forecast: {
+    forecastday: temperatures.map((maxtemp_c, index) => ({
+      date: `2024-03-${15 + index}`,
+      day: { maxtemp_c, condition: { icon: `//cdn.example.com/${index}.png` } },
+    })),
+  },
+});
+
+function servePlatform(
+  record: PlantRecord,
+  repayment: { value: number; unit: string } = { value: 999.99, unit: 'R$' },
+) {
+  answer('GET /api/plants/overview', { metrics: [] });
+  answer('GET /api/plants', page([record]));
+  answer('GET /api/plants/:id', record);
+  answer('GET /api/plants/:id/devices', page([]));
+  answer('GET /api/plants/:id/overview', {
+    metrics: [
+      { name: 'currentPower', value: 12.5, unit: 'kW' },
+      { name: 'energyGeneratedToday', value: 80, unit: 'kWh' },
+      { name: 'totalEnergyGenerated', value: 9000, unit: 'MWh' },
+      { name: 'repayment', ...repayment },
+    ],
+  });
+  answer(FORECAST, forecast([23.4, 25, 26]));
+  answer(HISTORY, { data: [measurement(), measurement()] });
+}
+
+// Signs in to the drawer, chooses the plant and opens its dashboard.
+async function openDashboard(record = plant({ geolocation: { coordinates: [-47.06, -22.82] } }), before?: () => void) {
+  const store = createAppStore();
+  ErrorHandler.attachStore(store);
+  const drawer = await renderDrawer(store);
+  await settle();
+  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: record })));
+  await settle();
+  before?.();
+  const sent = recordRequests();
+  await drawer.navigate('PlantDashboard', {});
+  await settle();
+  return { ...drawer, sent, record };
+}
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const chartBox = () => within(screen.getByTestId('dashboard-chart-box'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date('2024-03-15T13:00:00-03:00'));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PlantDashboard', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  it('on focus asks overview, plant record, forecast at the position, then the local day in 15-minute steps', async () => {
+    const record = plant({ geolocation: { coordinates: [-47.06, -22.82] } });
+    servePlatform(record);
+    const { sent } = await openDashboard(record);
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `GET /api/plants/${record.id}/overview`,
+      `GET /api/plants/${record.id}`,
+      'GET /api/weatherforecasts/latitude/-22.82/longitude/-47.06',
+      `GET /api/measurement/plants/${record.id}/history`,
+    ]);
+    expect(sent[3].search).toBe(
+      '?dateFrom=2024-03-15T03%3A00%3A00.000Z&dateTo=2024-03-16T02%3A59%3A59.999Z&variables=acActivePower&groupBy=900000',
+    );
+    expect(screen.getByTestId('metric-currentPower')).toHaveTextContent('12.5 kW');
+    expect(screen.getByTestId('metric-energyGeneratedToday')).toHaveTextContent('80 kWh');
+    expect(screen.getByTestId('metric-totalEnergyGenerated')).toHaveTextContent('9000 MWh');
+    expect(screen.getByTestId('metric-reimbursement')).toHaveTextContent('R$ 999.99');
+    expect(chartBox().getByTestId('energy-chart')).toBeTruthy();
+    expect(screen.getAllByTestId(/^weather-day-/)).toHaveLength(3);
+  });
+
+  it.each([
+    [{ value: 1234567.89, unit: 'R$' }, 'R$ 1235 Mil'],
+    [{ value: 1500, unit: 'R$' }, 'R$ 2 Mil'],
+    [{ value: 0, unit: 'R$' }, 'R$ 0.00'],
+    // Another currency holds no amount the card can read: the overview's own text stays.
+    [{ value: 1234.5, unit: 'USD' }, 'USD 1.234,50'],
+  ])('the reimbursement %p shows as %p', async (repayment, shown) => {
+    const record = plant();
+    servePlatform(record, repayment);
+    await openDashboard(record);
+    expect(screen.getByTestId('metric-reimbursement')).toHaveTextContent(shown);
+  });
+
+  it('a failed plant record stops the load: no forecast, no history', async () => {
+    const record = plant();
+    servePlatform(record);
+    const { sent } = await openDashboard(record, () => failNext('GET /api/plants/:id', 500));
+    expect(sent.map((request) => request.path)).toEqual([
+      `/api/plants/${record.id}/overview`,
+      `/api/plants/${record.id}`,
+    ]);
+    expect(chartBox().getByTestId('no-data')).toBeTruthy();
+  });
+
+  it('a failed history keeps the box empty and logs the prefix without the whole error', async () => {
+    const record = plant();
+    servePlatform(record);
+    await openDashboard(record, () => failNext(HISTORY, 500));
+    expect(chartBox().getByText(i18n.t('messages.emptyData'))).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('### HISTORY ERROR: ', expect.stringMatching(/^Request failed.*status 500/));
+  });
+
+  it('switches between area and bars on the same series; the kind survives leaving the screen', async () => {
+    const record = plant();
+    servePlatform(record);
+    const drawer = await openDashboard(record);
+    const bars = () => chartBox().UNSAFE_queryAllByType(Rect).length;
+    expect(screen.getByTestId('chart-type-area')).toBeSelected();
+    expect(bars()).toBe(0);
+    await user().press(screen.getByTestId('chart-type-bar'));
+    expect(screen.getByTestId('chart-type-bar')).toBeSelected();
+    expect(bars()).toBe(2);
+
+    // Leaving empties the series; the next visit waits for its history with the spinner.
+    await drawer.navigate('Devices');
+    const held = holdNext(HISTORY);
+    await drawer.navigate('PlantDashboard', {});
+    await settle();
+    expect(chartBox().getByText(i18n.t('loading.collecting'))).toBeTruthy();
+    expect(chartBox().queryByTestId('energy-chart')).toBeNull();
+    held.release();
+    await settle();
+    expect(screen.getByTestId('chart-type-bar')).toBeSelected();
+    expect(bars()).toBe(2);
+  });
+
+  it('a day without measurements shows the empty text and no toggle', async () => {
+    const record = plant();
+    servePlatform(record);
+    answer(HISTORY, { data: [] });
+    await openDashboard(record);
+    expect(chartBox().getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByTestId('chart-type-bar')).toBeNull();
+  });
+
+  describe('Delete', () => {
+    async function askToDelete() {
+      await user().press(screen.getByTestId('dashboard-settings'));
+      await user().press(screen.getByTestId('dashboard-delete'));
+    }
+
+    it('asks with "Sim"/"Não", deletes once and goes back after success', async () => {
+      const record = plant({ name: 'Usina Sol' });
+      servePlatform(record);
+      answer('DELETE /api/plants/:id', undefined, { status: 204 });
+      const drawer = await openDashboard(record);
+      await askToDelete();
+      expect(screen.getByText('Deseja realmente excluir a planta\n Usina Sol?')).toBeTruthy();
+      expect(screen.getByText('Não')).toBeTruthy();
+      const deletes = recordRequests({ path: `/api/plants/${record.id}` });
+      const { release } = holdNext('DELETE /api/plants/:id');
+      await user().press(screen.getByText('Sim'));
+      await user().press(screen.getByText('Sim'));
+      expect(drawer.focused().name).toBe('PlantDashboard');
+      release();
+      await settle();
+      expect(deletes.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+      expect(drawer.focused().name).toBe('Plants');
+    });
+
+    it('a failed delete shows the error toast, hides the dialog and stays', async () => {
+      const record = plant();
+      servePlatform(record);
+      const drawer = await openDashboard(record);
+      failNext('DELETE /api/plants/:id', 500);
+      await askToDelete();
+      await user().press(screen.getByText('Sim'));
+      await settle();
+      expect(drawer.focused().name).toBe('PlantDashboard');
+      expect(screen.queryByTestId('AlertModalCard')).toBeNull();
+      const toasts = drawer.store.getState().toast.toasts;
+      expect(toasts.map((toast) => toast.type)).toEqual(['error']);
+      expect(screen.getByText(toasts[0].message)).toBeTruthy();
+      expect(errors).toHaveBeenCalledWith(`Failed to delete the plant ${record.id}`, expect.any(String));
+    });
+
+    it('Cancel only hides the dialog', async () => {
+      const record = plant();
+      servePlatform(record);
+      const deletes = recordRequests({ path: /^\/api\/plants\/[^/]+$/ });
+      await openDashboard(record);
+      await askToDelete();
+      await user().press(screen.getByText('Não'));
+      expect(screen.queryByTestId('AlertModalCard')).toBeNull();
+      expect(deletes.filter((request) => request.method === 'DELETE')).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { PlantDashboard } from './PlantDashboard';
+export type { PlantDashboardProps } from './PlantDashboard';
+export { WeatherWidget, WeatherWidgetItem } from './WeatherWidget';

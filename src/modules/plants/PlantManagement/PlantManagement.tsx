@@ -1,0 +1,166 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import type { PlantListItem, PlantsQuery } from '@/core/plant/Plant';
+import { PlantService } from '@/core/plant/PlantService';
+import { CLEAN_PLANT_STATE, deletePlantAction, setPlantStateAction } from '@/core/plant/plantSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import { BaseScreen } from '../../ui/components/BaseScreen';
+import { Button } from '../../ui/components/Button';
+import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
+import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
+import { Loading } from '../../ui/components/Loading';
+import { NoData } from '../../ui/components/NoData';
+import { useToast } from '../../ui/components/Toast';
+import { useFailureToast, useFetcher } from '../../ui/hooks';
+import { ManagementFilter, type ManagementFilterForm } from './ManagementFilter';
+import { ManagementRow } from './ManagementRow';
+import { carryMarks, markAll, markedRows, toggleMark, type MarkedPlant } from './marks';
+import { DeleteButtonContainer, FailedName, FailedNames, ListArea, ScreenBody } from './styles';
+
+type ManagementQuery = Required<Pick<PlantsQuery, 'name' | 'status' | 'page'>>;
+
+const fetchManagementPlants = (query: ManagementQuery) => PlantService.getPlantsWithParams(query);
+
+export const managementQuery = ({ name, status }: ManagementFilterForm): ManagementQuery => ({
+  name,
+  status,
+  page: 0,
+});
+
+export interface PlantManagementProps {
+  navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
+}
+
+// The user's plants as records: a paged table with a name filter, marks for a bulk delete, and the add button.
+export function PlantManagement({ navigation }: PlantManagementProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { control, getValues } = useForm<ManagementFilterForm>({ defaultValues: { name: '', status: 'all' } });
+
+  const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, ManagementQuery>({
+    fetcher: fetchManagementPlants,
+  });
+  // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
+  useFailureToast(error, page === 0);
+
+  const [rows, setRows] = useState<MarkedPlant[]>([]);
+  const [allMarked, setAllMarked] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => setRows((shown) => carryMarks(shown, items)), [items]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(CLEAN_PLANT_STATE());
+    }, [dispatch]),
+  );
+
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    fetchData(managementQuery(getValues()));
+  }, [fetchData, getValues]);
+
+  const reload = () => fetchData(managementQuery(getValues()));
+
+  const onToggleAll = () => {
+    setRows((shown) => markAll(shown, !allMarked));
+    setAllMarked(!allMarked);
+  };
+
+  const onToggle = (id: string) => setRows((shown) => toggleMark(shown, id));
+
+  const openPlant = ({ checked: _checked, ...plant }: MarkedPlant) => {
+    void dispatch(setPlantStateAction({ plant }));
+    navigation.navigate('PlantDashboard', {});
+  };
+
+  const marked = markedRows(rows);
+
+  // Every marked plant at once; one summary when all have ended.
+  const deleteMarked = async () => {
+    if (deleting || marked.length === 0) return;
+    setDeleting(true);
+    try {
+      const outcomes = await Promise.all(marked.map((row) => dispatch(deletePlantAction({ plantId: row.id }))));
+      const failed = marked.filter((_row, index) => deletePlantAction.rejected.match(outcomes[index]));
+      if (failed.length > 0) {
+        showToast({
+          type: 'error',
+          message: `${t('apiErrors.failToDeletePlants')}:`,
+          extraContent: (
+            <FailedNames testID="management-delete-failures">
+              {failed.map((row) => (
+                <FailedName key={row.id}>{`- ${row.name}`}</FailedName>
+              ))}
+            </FailedNames>
+          ),
+        });
+        return;
+      }
+      showToast({ type: 'success', message: `${t('Toast.deleteSuccess')} (${marked.length})` });
+      reload();
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const pagesRemain = page < pageAmount - 1;
+
+  return (
+    <BaseScreen
+      titleHeader={t('PlantManagement.headerTitle')}
+      leftIconHeader="menu"
+      onPressLeftIconHeader={() => navigation.toggleDrawer()}
+      scrollSharedValue={scrollSharedValue}
+    >
+      <ScreenBody>
+        <ListArea>
+          <CustomFlatList<MarkedPlant>
+            testID="management-list"
+            offsetY={offsetY}
+            containerStyle={{ flex: 1 }}
+            StickyElementComponent={
+              <ManagementFilter control={control} onFilter={reload} allMarked={allMarked} onToggleAll={onToggleAll} />
+            }
+            TopListElementComponent={null}
+            HeaderComponent={null}
+            data={rows}
+            renderItem={({ item }) => <ManagementRow item={item} onPress={openPlant} onToggle={onToggle} />}
+            keyExtractor={(item, index) => `${item.id}_${index}`}
+            initialNumToRender={10}
+            showsVerticalScrollIndicator={false}
+            onEndReached={getMore}
+            onEndReachedThreshold={0.01}
+            onRefresh={reload}
+            refreshing={isLoading}
+            ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
+            ListEmptyComponent={isLoading ? null : <NoData />}
+          />
+          <FloatingButtonNew
+            testID="management-add"
+            onPress={() => navigation.navigate('PlantRegistration', { mode: 'new' })}
+          />
+        </ListArea>
+        {marked.length > 0 ? (
+          <DeleteButtonContainer>
+            <Button
+              testID="management-delete"
+              type="medium"
+              size="small"
+              label={t('PlantManagement.menuOptionDeleteSelected')}
+              disabled={deleting}
+              onPress={() => void deleteMarked()}
+            />
+          </DeleteButtonContainer>
+        ) : null}
+      </ScreenBody>
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,2 @@
+export { PlantManagement, managementQuery } from './PlantManagement';
+export type { PlantManagementProps } from './PlantManagement';

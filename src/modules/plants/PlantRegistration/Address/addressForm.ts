@@ -1,0 +1,58 @@
+import type { TFunction } from 'i18next';
+import * as yup from 'yup';
+import type { GeocodeReply, PlantAddressRegistration } from '@/core/plant/Plant';
+import { buildAddressParser, type AddressComponent } from '@/core/utils';
+
+export interface AddressForm {
+  cep: string;
+  country: string;
+  state: string;
+  city: string;
+  street: string;
+  number: string;
+}
+
+export const ADDRESS_FIELDS: readonly (keyof AddressForm)[] = ['cep', 'country', 'state', 'city', 'street', 'number'];
+
+export function addressSchema(t: TFunction) {
+  const filled = (field: keyof AddressForm) =>
+    yup
+      .string()
+      .test('filled', t(`PlantRegistration.formInputs.${field}.validation`), (value) => Boolean(value && value !== ''));
+  return yup.object({
+    cep: filled('cep'),
+    country: filled('country'),
+    state: filled('state'),
+    city: filled('city'),
+    street: filled('street'),
+    number: filled('number'),
+  });
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function formFromAddressDraft(draft: Partial<PlantAddressRegistration>): AddressForm {
+  return {
+    cep: text(draft.cep),
+    country: text(draft.country),
+    state: text(draft.state),
+    city: text(draft.city),
+    street: text(draft.street),
+    number: text(draft.number),
+  };
+}
+
+// The first geocoding result as form values; an answer without results is a failure.
+export function formFromGeocode(reply: GeocodeReply): AddressForm {
+  const first = reply?.address?.[0];
+  if (!first) throw new Error('The address answer has no result');
+  const find = buildAddressParser(first.address_components as AddressComponent[]);
+  return {
+    number: find('number')?.long_name ?? '',
+    street: find('street')?.long_name ?? '',
+    city: find('city')?.long_name ?? '',
+    state: find('state')?.short_name ?? '',
+    country: find('country')?.short_name ?? '',
+    cep: find('cep')?.long_name ?? '',
+  };
+}

@@ -1,0 +1,2 @@
+export { BasicInformations } from './BasicInformations';
+export type { BasicInformationsProps } from './BasicInformations';

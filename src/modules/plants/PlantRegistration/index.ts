@@ -1,0 +1,2 @@
+export { PlantRegistration } from './PlantRegistration';
+export type { PlantRegistrationProps } from './PlantRegistration';

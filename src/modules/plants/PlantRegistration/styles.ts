@@ -1,0 +1,82 @@
+import styled from 'styled-components/native';
+import { Button } from '../../ui/components/Button';
+import { SelectInput } from '../../ui/components/SelectInput';
+import { TextInput } from '../../ui/components/TextInput';
+
+// The step title over its thick line.
+export const TitleContainer = styled.View`
+  align-items: center;
+  padding-bottom: ${({ theme }) => theme.spacing.nano};
+  border-bottom-width: ${({ theme }) => theme.border.borderWidth.thick};
+  border-bottom-color: ${({ theme }) => theme.colors.border.medium};
+`;
+
+export const TitleText = styled.Text`
+  font-family: ${({ theme }) => theme.typography.fontFamily.regular};
+  font-size: ${({ theme }) => theme.typography.fontSize.small};
+  color: ${({ theme }) => theme.colors.text.medium};
+  text-align: center;
+`;
+
+// The dots: one per step, the shown step's wider and in the primary colour.
+export const PaginationContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  height: 30px;
+  gap: 4px;
+`;
+
+export const PaginationItem = styled.View<{ $active: boolean }>`
+  width: ${({ $active }) => ($active ? '18px' : '9px')};
+  height: 5px;
+  border-radius: 3px;
+  background-color: ${({ theme, $active }) => ($active ? theme.colors.primary.pure : theme.colors.border.dark)};
+`;
+
+export const StepScreen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.primary.light};
+`;
+
+export const FormFields = styled.View`
+  gap: ${({ theme }) => theme.spacing.small};
+  padding-bottom: ${({ theme }) => theme.spacing.small};
+`;
+
+export const FormInput = styled(TextInput).attrs(({ theme }) => ({
+  labelStyle: { color: theme.colors.inputText.label },
+}))``;
+
+export const FormInputSelect = styled(SelectInput).attrs(({ theme }) => ({
+  labelStyle: { color: theme.colors.inputText.label },
+}))``;
+
+export const GeoLocationButtonContainer = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+`;
+
+export const GeoLocationButton = styled(Button)``;
+
+export const ButtonsContainer = styled.View`
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.nano};
+  padding-top: ${({ theme }) => theme.spacing.nano};
+  padding-bottom: ${({ theme }) => theme.spacing.medium};
+`;
+
+export const StyledButton = styled(Button)``;
+
+export const LoadingContainer = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  min-height: 300px;
+`;
+
+// One field across the width; the kit's field grows along the row.
+export const FieldRow = styled.View`
+  flex-direction: row;
+  width: 100%;
+`;

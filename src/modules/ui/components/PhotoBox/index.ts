@@ -1,0 +1,2 @@
+export { PhotoBox, PlantImageContainer, PlantImagePhoto, PlantImagePicker } from './PhotoBox';
+export type { PhotoBoxProps } from './PhotoBox';

@@ -1,0 +1,2 @@
+export { UserManagementWrapper as UserManagement } from './UserManagement/UserManagement';
+export { UserRegistration } from './UserRegistration/UserRegistration';
