@@ -3,6 +3,7 @@ import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { DataExplorer } from '../../modules/plants/DataExplorer';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
@@ -28,7 +29,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Support: Support,
   AccountManagement: PlaceholderScreen,
   RequestIntegration: PlaceholderScreen,
-  DataExplorer: PlaceholderScreen,
+  DataExplorer: DataExplorer,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
 };
