@@ -8,6 +8,7 @@ import { measurementActions } from '../measurement/measurementSlice';
 import { GET_PLANT_OVERVIEW, GET_PLANTS_OVERVIEW, setPlantStateAction } from '../plant/plantSlice';
 import { PlantService } from '../plant/PlantService';
 import { ruleActions } from '../rule/ruleSlice';
+import { SHOW_TOAST } from '../toast/toastSlice';
 import { getUserAction, getUserIntegrationsAction, logoutAction } from '../user/userSlice';
 import { weatherActions } from '../weather/weatherSlice';
 import { listenerMiddleware } from './listenerMiddleware';
@@ -175,6 +176,25 @@ describe('a sign-out ends the session', () => {
       'test/probe/pending',
       'test/probe/fulfilled',
       'userSlice/getUser/fulfilled',
+    ]);
+  });
+
+  it('drops error toasts from the start of a sign-out until the next sign-in, and no other toast', async () => {
+    const store = createAppStore();
+    const error = (message: string) => SHOW_TOAST({ type: 'error', message, toastId: message });
+    store.dispatch(error('before any sign-out'));
+    const signingOut = store.dispatch(logoutAction());
+    store.dispatch(error('while signing out'));
+    await signingOut;
+    store.dispatch(error('signed out'));
+    store.dispatch(SHOW_TOAST({ type: 'success', message: 'still shown', toastId: 'still shown' }));
+    answer('GET /api/users/:uuid', user());
+    await store.dispatch(getUserAction({ userId: TEST_UUID }));
+    store.dispatch(error('signed in again'));
+    expect(store.getState().toast.toasts.map((toast) => toast.toastId)).toEqual([
+      'still shown',
+      'before any sign-out',
+      'signed in again',
     ]);
   });
 });

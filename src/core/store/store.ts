@@ -6,12 +6,15 @@ import './plantChangeListener';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { createSessionGuard } from './sessionGuard';
-import { logoutAction } from '../user/userSlice';
+import { getUserAction, logoutAction } from '../user/userSlice';
 
 // Builds a store with the worker and listener machinery; the app makes exactly one (below), tests make their own.
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const sessionGuard = createSessionGuard(isAsyncThunkAction(logoutAction));
+  const sessionGuard = createSessionGuard({
+    isSignOut: isAsyncThunkAction(logoutAction),
+    isSignIn: getUserAction.fulfilled.match,
+  });
   const appStore = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>

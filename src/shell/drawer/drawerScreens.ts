@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { AccountManagement, RequestIntegration } from '../../modules/account';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
 import { DataExplorer } from '../../modules/plants/DataExplorer';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
+import { PlantRegistration } from '../../modules/plants/PlantRegistration';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
@@ -16,7 +18,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Plants: Plants,
   PlantDashboard: PlantDashboard,
   PlantManagement: PlantManagement,
-  PlantRegistration: PlaceholderScreen,
+  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: DevicesWrapper,
   DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
   Reports: PlaceholderScreen,
@@ -27,8 +29,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Rules: PlaceholderScreen,
   RuleRegistration: PlaceholderScreen,
   Support: Support,
-  AccountManagement: PlaceholderScreen,
-  RequestIntegration: PlaceholderScreen,
+  AccountManagement: AccountManagement,
+  RequestIntegration: RequestIntegration,
   DataExplorer: DataExplorer,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,

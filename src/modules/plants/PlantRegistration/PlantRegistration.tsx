@@ -1,6 +1,11 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getFocusedRouteNameFromRoute, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useFocusEffect,
+  useIsFocused,
+  useNavigationState,
+} from '@react-navigation/native';
 import {
   ADD_PLANT_ADDRESS,
   ADD_PLANT_BASIC_INFORMATION,
@@ -24,6 +29,11 @@ export function PlantRegistration({ navigation, route }: PlantRegistrationProps)
   const dispatch = useAppDispatch();
   const plantInfo = useAppSelector((state) => state.plant.plantInfo);
   const focused = useIsFocused();
+  // The nested stack's focused route, read from the drawer's state; none before the stack has mounted.
+  const focusedStep = useNavigationState((state) => {
+    const own = state?.routes.find((candidate) => candidate.key === route.key);
+    return own ? getFocusedRouteNameFromRoute(own) : undefined;
+  });
   const editing = route.params?.mode === 'edit';
 
   // Every visit starts from fresh drafts, and every way out leaves them cleared.
@@ -55,7 +65,6 @@ export function PlantRegistration({ navigation, route }: PlantRegistrationProps)
 
   if (!focused) return null;
 
-  const focusedStep = getFocusedRouteNameFromRoute(route);
   const step = isStepName(focusedStep) ? focusedStep : 'step1';
 
   return (
