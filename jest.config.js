@@ -57,6 +57,7 @@ const appProject = (displayName, preset, testMatch) => ({
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   moduleNameMapper,
   testMatch,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/contract/'],
 });
 
 // Tests of code that branches on Platform run on Android too.
@@ -71,6 +72,16 @@ module.exports = {
   projects: [
     appProject('app', 'jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}']),
     appProject('android', 'jest-expo/android', PLATFORM_BRANCHING),
+    // The app's calls against the stand-in itself, over the network: no mock server, no phone environment.
+    {
+      displayName: 'contract',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/test/jest.env.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      transform: { '^.+\\.[jt]sx?$': babelJest, '^.+\\.mjs$': babelJest },
+      testMatch: ['<rootDir>/test/contract/**/*.test.ts'],
+    },
     {
       displayName: 'platform',
       testEnvironment: 'node',

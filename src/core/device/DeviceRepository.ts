@@ -1,4 +1,4 @@
-import { listIn } from '../http/answerList';
+import { listIn, recordsIn } from '../http/answerList';
 import type { DeviceRegistrationBody, DeviceVariable } from './Device';
 import { DeviceService } from './DeviceService';
 
@@ -8,7 +8,7 @@ export class DeviceRepository {
   }
 
   async getDeviceVariables(type: string): Promise<DeviceVariable[]> {
-    return listIn<DeviceVariable>(await DeviceService.getDeviceVariables(type), 'attributes');
+    return recordsIn<DeviceVariable>(await DeviceService.getDeviceVariables(type), 'attributes');
   }
 
   async deleteDevice(id: string): Promise<void> {

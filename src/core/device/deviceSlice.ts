@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resolveMessageForError } from '../error/resolveMessageForError';
-import { listIn } from '../http/answerList';
+import { recordsIn } from '../http/answerList';
 import { isSamePlantId, type WithPlantState } from '../plant/plantState';
 import { SIGNED_OUT } from '../store/sessionActions';
 import type { SliceStatus } from '../store/SliceStatus';
@@ -64,7 +64,7 @@ export const getAllDevices = createAsyncThunk<
     const rest = await Promise.all(more);
     if (!isCurrentPlant(getState(), plantId)) return dropped();
     return fulfillWithValue(
-      [first, ...rest].flatMap((page) => listIn<Device>(page, 'items')),
+      [first, ...rest].flatMap((page) => recordsIn<Device>(page, 'items')),
       { dropped: false },
     );
   } catch (error) {

@@ -1,11 +1,11 @@
 import { apiPath } from '../http/apiPath';
-import { listIn } from '../http/answerList';
+import { recordsIn } from '../http/answerList';
 import { vornApi } from '../http/vornApi';
 import { IntegrationResponse } from './IntegrationResponse';
 import type { EnterpriseMember, Invitation, InvitationRequest } from './types';
 
 // A list answer without items fails: there is nothing to map.
-const itemsOf = (body: unknown) => listIn<unknown>(body, 'items');
+const itemsOf = (body: unknown) => recordsIn<unknown>(body, 'items');
 
 // The endpoints of the bonds between integrators and enterprises; an enterprise is named by its owner's uuid.
 export class IntegrationService {

@@ -1,4 +1,4 @@
-import { listIn } from '../http/answerList';
+import { recordsIn } from '../http/answerList';
 import { DevicesComparisonResponse } from './DevicesComparisonResponse';
 import type {
   DeviceComparisonSeries,
@@ -16,7 +16,7 @@ export class MeasurementRepository {
   }
 
   async getOutputEnergyHistory(query: MeasurementQuery): Promise<MeasurementPoint[]> {
-    return listIn<MeasurementPoint>(await MeasurementService.getOutputEnergyHistory(query), 'data');
+    return recordsIn<MeasurementPoint>(await MeasurementService.getOutputEnergyHistory(query), 'data');
   }
 
   async getOutputEnergyDevicesComparison(query: DevicesComparisonQuery): Promise<DeviceComparisonSeries[]> {
@@ -27,10 +27,10 @@ export class MeasurementRepository {
   }
 
   async getHistoryWeatherStation(query: MeasurementQuery): Promise<MeasurementPoint[]> {
-    return listIn<MeasurementPoint>(await MeasurementService.getHistoryWeatherStation(query), 'data');
+    return recordsIn<MeasurementPoint>(await MeasurementService.getHistoryWeatherStation(query), 'data');
   }
 
   async getHistoryMeter(query: MeasurementQuery): Promise<MeasurementPoint[]> {
-    return listIn<MeasurementPoint>(await MeasurementService.getHistoryMeter(query), 'data');
+    return recordsIn<MeasurementPoint>(await MeasurementService.getHistoryMeter(query), 'data');
   }
 }

@@ -1,9 +1,9 @@
-import { listIn } from '../http/answerList';
+import { recordsIn } from '../http/answerList';
 import type { CodeList, RuleBody, RuleCode, RulePage, RuleQuery } from './Rule';
 import { RuleService } from './RuleService';
 
 // A code list answer without `items` is a failure, never an empty list.
-const itemsOf = (answer: CodeList) => listIn<RuleCode>(answer, 'items');
+const itemsOf = (answer: CodeList) => recordsIn<RuleCode>(answer, 'items');
 
 export class RuleRepository {
   async getRules(query: RuleQuery, params?: Record<string, unknown>): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { apiPath } from '../http/apiPath';
-import { listIn } from '../http/answerList';
+import { listIn, recordsIn } from '../http/answerList';
 import { vornApi } from '../http/vornApi';
 import type { Integration, UserInfoBody, UserRecord } from './types';
 
@@ -28,6 +28,6 @@ export class UserService {
 
   static async getIntegrations(): Promise<Integration[]> {
     const { data } = await vornApi.get('/api/integrations');
-    return listIn<Integration>(data, 'integrations');
+    return recordsIn<Integration>(data, 'integrations');
   }
 }

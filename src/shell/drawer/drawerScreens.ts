@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
+import { AccountManagement, RequestIntegration } from '../../modules/account';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
@@ -28,8 +29,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Rules: PlaceholderScreen,
   RuleRegistration: PlaceholderScreen,
   Support: Support,
-  AccountManagement: PlaceholderScreen,
-  RequestIntegration: PlaceholderScreen,
+  AccountManagement: AccountManagement,
+  RequestIntegration: RequestIntegration,
   DataExplorer: PlaceholderScreen,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,

@@ -41,6 +41,9 @@ const schema = yup.object({
   phone: yup.string().required(() => i18n.t('inputs.required_message')),
 });
 
+// The fields stack at their own height instead of sharing a row's.
+const FIELD_STYLE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 const valuesOf = (user: { email?: string; name?: string; phone?: string }): InformationForm => ({
   email: user.email ?? '',
   name: user.name ?? '',
@@ -145,6 +148,7 @@ export function Informations() {
                   input={
                     <FormInput
                       testID="account-email"
+                      style={FIELD_STYLE}
                       label={t('inputs.email.title')}
                       value={value}
                       disabled
@@ -163,6 +167,7 @@ export function Informations() {
                   input={
                     <FormInput
                       testID="account-name"
+                      style={FIELD_STYLE}
                       label={t('inputs.name.title')}
                       keyboardType="default"
                       autoCapitalize="words"
@@ -185,6 +190,7 @@ export function Informations() {
                   input={
                     <FormInput
                       testID="account-phone"
+                      style={FIELD_STYLE}
                       label=""
                       keyboardType="default"
                       mask={Masks.BRL_PHONE}

@@ -9,7 +9,8 @@ interface ShimmerBlockProps {
 }
 
 // Once visible, a block takes its content's height; until then it is a grey block of its own size.
-const SHOWN: ViewStyle = { flex: 0, width: '100%', height: 'auto' };
+const NO_FLEX: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+const SHOWN: ViewStyle = { ...NO_FLEX, width: '100%', height: 'auto' };
 
 function block(width: number, height: number, placeholder: ViewStyle) {
   return function ShimmerBlock({ visible, children, testID }: ShimmerBlockProps) {
@@ -19,7 +20,7 @@ function block(width: number, height: number, placeholder: ViewStyle) {
         testID={testID}
         width={width}
         height={height}
-        style={visible ? SHOWN : { flex: 0, width, height, ...placeholder }}
+        style={visible ? SHOWN : { ...NO_FLEX, width, height, ...placeholder }}
       >
         {children}
       </Shimmer>

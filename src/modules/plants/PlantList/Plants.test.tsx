@@ -3,7 +3,7 @@ import type { PlantListItem } from '@/core/plant/Plant';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { answer, failNext, holdNext, many, pageOf, plant, recordRequests, settle } from '@test/kit';
+import { answer, fail, failNext, holdNext, many, pageOf, plant, recordRequests, settle } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 import { setUnauthorizedHandler } from '@/core/http/vornApi';
 import { logoutAction } from '@/core/user/userSlice';
@@ -215,7 +215,7 @@ describe('Plants', () => {
     expect(drawer.store.getState().toast.toasts).toEqual([]);
   });
 
-  it('keeps the rows shown when a further page fails, and asks that page again at the next end', async () => {
+  it('keeps the rows shown when a further page fails, asks nothing at the next ends, and pull to refresh starts over', async () => {
     serveOverview();
     const { queries } = serveList({ total: 25, limit: 10 });
     const drawer = await openPlants();
@@ -225,25 +225,51 @@ describe('Plants', () => {
     expect(rowIds()).toHaveLength(10);
     expect(drawer.store.getState().toast.toasts).toEqual([]);
 
+    for (let event = 0; event < 3; event += 1) await reachEnd();
+    expect(queries()).toEqual(['', '?page=1']);
+    expect(footerSpinner()).toBeNull();
+
+    await pullToRefresh();
     await reachEnd();
-    expect(queries()).toEqual(['', '?page=1', '?page=1']);
+    expect(queries()).toEqual(['', '?page=1', '', '?page=1']);
     expect(rowIds()).toHaveLength(20);
   });
 
-  it('reports a failing first load with an error toast instead of the empty notice, and Filter retries', async () => {
-    serveOverview();
-    const { queries } = serveList({ total: 3 });
-    failNext('GET /api/plants', 500);
-    const drawer = await openPlants();
-    expect(drawer.store.getState().toast.toasts).toMatchObject([
-      { type: 'error', message: i18n.t('Toast.errorGeneral') },
-    ]);
-    expect(screen.queryByText('Sem dados')).toBeNull();
-    expect(rowIds()).toEqual([]);
+  // What a first page can fail with: an error status, a 200 with an empty body, a body cut off mid-way.
+  it.each<[string, () => Response]>([
+    ['a 500', () => fail(500)],
+    ['a 200 with an empty body', () => new Response(null, { status: 200 })],
+    ['a 200 cut off mid-body', () => fail('malformed')],
+  ])(
+    'after %s for Filter: one request and one toast; the spinner stops on the empty notice; Filter starts over',
+    async (_name, failure) => {
+      serveOverview();
+      const { queries } = serveList({ total: 3 });
+      const drawer = await openPlants();
+      expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
 
-    await pressFilter();
-    expect(queries()).toEqual(['', '']);
-    expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+      answer('GET /api/plants', ({ call }) => (call === 0 ? failure() : undefined));
+      await pressFilter();
+      for (let event = 0; event < 5; event += 1) await reachEnd();
+      expect(queries()).toEqual(['', '']);
+      expect(drawer.store.getState().toast.toasts).toMatchObject([
+        { type: 'error', message: i18n.t('Toast.errorGeneral') },
+      ]);
+      expect(rowIds()).toEqual([]);
+      expect(footerSpinner()).toBeNull();
+      expect(screen.getByText('Sem dados')).toBeTruthy();
+
+      await pressFilter();
+      expect(queries()).toEqual(['', '', '']);
+      expect(rowIds()).toEqual(['p-1', 'p-2', 'p-3']);
+    },
+  );
+
+  it('leaves out list entries that are not records', async () => {
+    serveOverview();
+    answer('GET /api/plants', { items: [plant({ id: 'p-1' }), null, plant({ id: 'p-2' })], totalCount: 3, limit: 10 });
+    await openPlants();
+    expect(rowIds()).toEqual(['p-1', 'p-2']);
   });
 
   it('signs out without a message when the first load is answered 401', async () => {

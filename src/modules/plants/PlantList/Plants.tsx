@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
-import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import type { PlantListItem } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '@/core/plant/plantSlice';
@@ -12,8 +11,7 @@ import { BaseScreen } from '../../ui/components/BaseScreen';
 import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
 import { Loading } from '../../ui/components/Loading';
 import { NoData } from '../../ui/components/NoData';
-import { useToast } from '../../ui/components/Toast';
-import { useFetcher } from '../../ui/hooks';
+import { useFailureToast, useFetcher } from '../../ui/hooks';
 import { DataTableItem } from './DataTableItem';
 import { PlantsFilter, type PlantsFilterForm } from './PlantsFilter';
 import { PlantsOverview } from './PlantsOverview';
@@ -36,7 +34,6 @@ export function Plants({ navigation }: PlantsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { plantsOverview, loadingOverview } = useAppSelector((state) => state.plant);
-  const { showToast } = useToast();
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, handleSubmit, getValues } = useForm<PlantsFilterForm>({
     defaultValues: { name: '' },
@@ -44,21 +41,11 @@ export function Plants({ navigation }: PlantsProps) {
     reValidateMode: 'onChange',
   });
 
-  // A failed reload of the first page says so instead of passing for an empty list.
-  const fetcher = useCallback(
-    async (query: PlantsQuery) => {
-      try {
-        return await fetchPlants(query);
-      } catch (error) {
-        if (query.page === 0) showToast({ type: 'error', message: resolveMessageForError(error) });
-        throw error;
-      }
-    },
-    [showToast],
-  );
   const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, PlantsQuery>({
-    fetcher,
+    fetcher: fetchPlants,
   });
+  // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
+  useFailureToast(error, page === 0);
 
   useFocusEffect(
     useCallback(() => {
@@ -83,7 +70,6 @@ export function Plants({ navigation }: PlantsProps) {
   };
 
   const pagesRemain = page < pageAmount - 1;
-  const failedEmpty = error !== undefined && items.length === 0;
 
   return (
     <BaseScreen
@@ -109,7 +95,7 @@ export function Plants({ navigation }: PlantsProps) {
         onRefresh={onRefresh}
         refreshing={isLoading}
         ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-        ListEmptyComponent={isLoading || failedEmpty ? null : <NoData />}
+        ListEmptyComponent={isLoading ? null : <NoData />}
       />
     </BaseScreen>
   );

@@ -225,12 +225,18 @@ describe('PlantManagement', () => {
     expect(drawer.focused()).toMatchObject({ name: 'PlantRegistration', params: { mode: 'new' } });
   });
 
-  it('a failed first load says so once and shows no empty notice; Filter loads again', async () => {
-    const drawer = await openManagement(many(3, plant), () => failNext('GET /api/plants', 500));
-    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
-    expect(screen.queryByText('Sem dados')).toBeNull();
-    await user().press(screen.getByTestId('management-filter-submit'));
-    await settle();
-    expect(rows()).toHaveLength(3);
-  });
+  it.each([500, 'malformed'] as const)(
+    'a first load failing with %p says so once, asks nothing at the ends and shows the empty notice; Filter loads again',
+    async (failure) => {
+      const drawer = await openManagement(many(3, plant), () => failNext('GET /api/plants', failure));
+      for (let event = 0; event < 3; event += 1) await reachEnd();
+      expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+      expect(searches(drawer.sent)).toHaveLength(1);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByText('Sem dados')).toBeTruthy();
+      await user().press(screen.getByTestId('management-filter-submit'));
+      await settle();
+      expect(rows()).toHaveLength(3);
+    },
+  );
 });

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
-import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import type { PlantListItem, PlantsQuery } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, deletePlantAction, setPlantStateAction } from '@/core/plant/plantSlice';
@@ -15,13 +14,15 @@ import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
 import { Loading } from '../../ui/components/Loading';
 import { NoData } from '../../ui/components/NoData';
 import { useToast } from '../../ui/components/Toast';
-import { useFetcher } from '../../ui/hooks';
+import { useFailureToast, useFetcher } from '../../ui/hooks';
 import { ManagementFilter, type ManagementFilterForm } from './ManagementFilter';
 import { ManagementRow } from './ManagementRow';
 import { carryMarks, markAll, markedRows, toggleMark, type MarkedPlant } from './marks';
 import { DeleteButtonContainer, FailedName, FailedNames, ListArea, ScreenBody } from './styles';
 
 type ManagementQuery = Required<Pick<PlantsQuery, 'name' | 'status' | 'page'>>;
+
+const fetchManagementPlants = (query: ManagementQuery) => PlantService.getPlantsWithParams(query);
 
 export const managementQuery = ({ name, status }: ManagementFilterForm): ManagementQuery => ({
   name,
@@ -41,21 +42,11 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, getValues } = useForm<ManagementFilterForm>({ defaultValues: { name: '', status: 'all' } });
 
-  // A failed load of the first page says so instead of passing for an empty table.
-  const fetcher = useCallback(
-    async (query: ManagementQuery) => {
-      try {
-        return await PlantService.getPlantsWithParams(query);
-      } catch (error) {
-        if (query.page === 0) showToast({ type: 'error', message: resolveMessageForError(error) });
-        throw error;
-      }
-    },
-    [showToast],
-  );
   const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, ManagementQuery>({
-    fetcher,
+    fetcher: fetchManagementPlants,
   });
+  // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
+  useFailureToast(error, page === 0);
 
   const [rows, setRows] = useState<MarkedPlant[]>([]);
   const [allMarked, setAllMarked] = useState(false);
@@ -121,7 +112,6 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
   };
 
   const pagesRemain = page < pageAmount - 1;
-  const failedEmpty = error !== undefined && rows.length === 0;
 
   return (
     <BaseScreen
@@ -151,7 +141,7 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
             onRefresh={reload}
             refreshing={isLoading}
             ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-            ListEmptyComponent={isLoading || failedEmpty ? null : <NoData />}
+            ListEmptyComponent={isLoading ? null : <NoData />}
           />
           <FloatingButtonNew
             testID="management-add"

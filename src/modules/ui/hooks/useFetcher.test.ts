@@ -118,33 +118,71 @@ describe('useFetcher', () => {
     expect(hook.result.current.page).toBe(0);
   });
 
-  it('asks a failed page again on the next getMore, keeping the rows loaded before', async () => {
+  // The footer shows its spinner while a load runs or while pages remain (page below the page count less one).
+  const footerTurns = (r: Hook) => r.isLoading || r.page < r.pageAmount - 1;
+
+  it.each([
+    ['fails', new Error('offline')],
+    ['answers with an empty body', ''],
+    ['answers with nothing', undefined],
+    ['answers without an items list', { totalCount: 45, limit: 20 }],
+  ])(
+    'when page 1 %s: the rows stay, one error, end-reached asks nothing again and the footer stops',
+    async (_n, bad) => {
+      const { hook, answer, call, fetcher } = await setup();
+      await call(() => hook.result.current.fetchData());
+      await answer(0, page(0));
+      await call(() => hook.result.current.getMore());
+      await answer(1, bad as unknown as PagedAnswer<Row>);
+      const failure = hook.result.current.error;
+      expect(failure).toBeInstanceOf(Error);
+      expect(hook.result.current).toMatchObject({ isLoading: false, page: 1, pageAmount: 1 });
+      expect(hook.result.current.items).toHaveLength(20);
+
+      for (let event = 0; event < 5; event += 1) await call(() => hook.result.current.getMore());
+      expect(fetcher).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.error).toBe(failure);
+      expect(footerTurns(hook.result.current)).toBe(false);
+    },
+  );
+
+  it('a new load from page 0 after a failed page starts over and pages on again', async () => {
     const { hook, calls, answer, call } = await setup();
-    await call(() => hook.result.current.fetchData());
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'sol' }));
     await answer(0, page(0));
     await call(() => hook.result.current.getMore());
-    const failure = new Error('offline');
-    await answer(1, failure);
-    expect(hook.result.current).toMatchObject({ isLoading: false, page: 1, pageAmount: 3, error: failure });
-    expect(hook.result.current.items).toHaveLength(20);
-
+    await answer(1, new Error('offline'));
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'sol' }));
+    expect(calls[2].query).toEqual({ page: 0, name: 'sol' });
+    await answer(2, page(0));
     await call(() => hook.result.current.getMore());
-    expect(calls[2].query).toEqual({ page: 1 });
-    await answer(2, page(1));
-    expect(hook.result.current.items.map((row) => row.id)).toEqual(Array.from({ length: 40 }, (_, i) => i));
-    await call(() => hook.result.current.getMore());
-    expect(calls[3].query).toEqual({ page: 2 });
+    expect(calls[3].query).toEqual({ page: 1, name: 'sol' });
+    await answer(3, page(1));
+    expect(hook.result.current.items).toHaveLength(40);
+    expect(hook.result.current.error).toBeUndefined();
   });
 
-  it('treats a missing answer as a failure that changes neither rows nor page count', async () => {
-    const { hook, answer, call } = await setup();
+  it.each([
+    ['fails', new Error('down')],
+    ['answers with an empty body', ''],
+  ])('when a reload of the first page %s it leaves no page count, so the footer stops', async (_n, bad) => {
+    const { hook, answer, call, fetcher } = await setup();
     await call(() => hook.result.current.fetchData());
     await answer(0, page(0));
-    await call(() => hook.result.current.getMore());
-    await answer(1, undefined as unknown as PagedAnswer<Row>);
+    await call(() => hook.result.current.fetchData());
+    await answer(1, bad as unknown as PagedAnswer<Row>);
+    expect(hook.result.current).toMatchObject({ isLoading: false, items: [], page: 0, pageAmount: 0 });
     expect(hook.result.current.error).toBeInstanceOf(Error);
-    expect(hook.result.current.items).toHaveLength(20);
-    expect(hook.result.current.pageAmount).toBe(3);
+    expect(footerTurns(hook.result.current)).toBe(false);
+    await call(() => hook.result.current.getMore());
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the entries of a page that are not records', async () => {
+    const { hook, answer, call } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, { items: [{ id: 1 }, null, 'x', { id: 2 }] as Row[], totalCount: 2, limit: 20 });
+    expect(hook.result.current.items).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   it('runs the latest filter submitted during a load once that load ends', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { readPagedAnswer } from '@/core/http/answerList';
 import { useDebounceFirst } from './useDebounceFirst';
 
 export interface PagedAnswer<T> {
@@ -34,7 +35,9 @@ export function countPages(totalCount: unknown, limit: unknown): number {
 
 // Pages through a server list: each page's rows are appended in the order loaded.
 // While a load runs, getMore and clear are dropped; a reload asked for meanwhile runs once the load ends
-// (only the latest one). A page whose load failed is asked again by the next getMore.
+// (only the latest one). An answer that cannot be read is a failure like any other, and entries that are no records
+// are dropped. A failed load of page n leaves the page count at n, the pages loaded since the reload: getMore then
+// asks nothing (the failure's own layout change fires end-reached), the footer stops, and only a reload starts over.
 export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
   fetcher,
 }: UseFetcherOptions<T, Q>): UseFetcherResult<T, Q> {
@@ -49,7 +52,6 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
   fetcherRef.current = fetcher;
   const queryRef = useRef(query);
   const pageAmountRef = useRef(pageAmount);
-  const lastLoadFailed = useRef(false);
   const pendingReload = useRef<Q | null>(null);
 
   const setQuery = useCallback((next: Q) => {
@@ -57,24 +59,27 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
     setQueryState(next);
   }, []);
 
-  const load = useCallback(async (next: Q) => {
-    setIsLoading(true);
-    try {
-      const answer = await fetcherRef.current(next);
-      if (!answer) throw new Error('The list answer is missing');
-      const amount = countPages(answer.totalCount, answer.limit);
-      pageAmountRef.current = amount;
-      setPageAmountState(amount);
-      const rows = Array.isArray(answer.items) ? answer.items : [];
-      setItems((previous) => previous.concat(rows));
-      lastLoadFailed.current = false;
-    } catch (failure) {
-      setError(failure);
-      lastLoadFailed.current = true;
-    } finally {
-      setIsLoading(false);
-    }
+  const setPageAmount = useCallback((amount: number) => {
+    pageAmountRef.current = amount;
+    setPageAmountState(amount);
   }, []);
+
+  const load = useCallback(
+    async (next: Q) => {
+      setIsLoading(true);
+      try {
+        const answer = readPagedAnswer<T>(await fetcherRef.current(next));
+        setPageAmount(countPages(answer.totalCount, answer.limit));
+        setItems((previous) => previous.concat(answer.items));
+      } catch (failure) {
+        setPageAmount(next.page);
+        setError(failure ?? new Error('The list failed to load'));
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [setPageAmount],
+  );
 
   // Every entry runs through the runner; a reload held back during a load starts once the runner is free.
   const startReloadRef = useRef<(next: Q) => void>(() => undefined);
@@ -111,11 +116,6 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
   const getMore = useCallback(() => {
     runTask(async () => {
       const current = queryRef.current;
-      if (lastLoadFailed.current) {
-        // Ask again for the page that failed (page 0 always exists).
-        if (current.page < Math.max(pageAmountRef.current, 1)) await load(current);
-        return;
-      }
       const nextPage = current.page + 1;
       if (nextPage >= pageAmountRef.current) return;
       const next = { ...current, page: nextPage };
@@ -128,7 +128,6 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
     runTask(async () => {
       setItems([]);
       setError(undefined);
-      lastLoadFailed.current = false;
       setQuery({ page: 0 } as Q);
     });
   }, [runTask, setQuery]);

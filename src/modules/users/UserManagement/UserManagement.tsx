@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
+import { recordsIn } from '@/core/http/answerList';
 import { logError } from '@/core/logging/logger';
 import type { PlantUser } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
@@ -20,11 +21,7 @@ import { UserManagementBottomSheetCtx, UserManagementBottomSheetCtxProvider } fr
 
 type Navigation = Pick<DrawerNavigation, 'navigate' | 'toggleDrawer' | 'addListener'>;
 
-const usersOf = (answer: unknown): PlantUser[] => {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
-  if (!Array.isArray(items)) throw new Error('Answer without items');
-  return items.filter((item): item is PlantUser => typeof item === 'object' && item !== null);
-};
+const usersOf = (answer: unknown): PlantUser[] => recordsIn<PlantUser>(answer, 'items');
 
 const matching = (users: PlantUser[], text: string) =>
   text

@@ -1,0 +1,101 @@
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import { resolveMessageForError } from '@/core/error/resolveMessageForError';
+import { useAppSelector } from '@/core/store/hooks';
+import { BaseScreen, PressableIcon } from '../../ui/components/BaseScreen';
+import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
+import {
+  CogMenu,
+  RightDrawer,
+  RightDrawerBody,
+  RightDrawerOption,
+  RightDrawerOptionText,
+} from '../../ui/components/RightDrawer';
+import { useToast } from '../../ui/components/Toast';
+import { VectorIcon } from '../../ui/components/VectorIcon';
+import { colors } from '../../ui/theme';
+import { CustomKeyboardAvoidingView } from '../../ui/styles/accountArea';
+import { requestAccountDeletion } from './requestAccountDeletion';
+import { TabNavigator } from './TabNavigator';
+
+export interface AccountManagementProps {
+  navigation: Pick<DrawerNavigation, 'toggleDrawer' | 'goBack'>;
+}
+
+// The account screen: the tabs of the user's profile, and a right drawer whose one entry asks to delete the account.
+export function AccountManagement({ navigation }: AccountManagementProps) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const user = useAppSelector((state) => state.user.user);
+  const [isOpen, setIsOpen] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const sending = useRef(false);
+
+  const handleDelete = () => {
+    setIsOpen(false);
+    setVisible(true);
+  };
+
+  // The request goes to the platform's support; only its acceptance is reported as a success.
+  const handleDeleteConfirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setVisible(false);
+    try {
+      await requestAccountDeletion({ uuid: user.uuid ?? '', email: user.email });
+      showToast({ type: 'success', message: t('AccountManagement.successfullRequest') });
+      setIsOpen(false);
+      navigation.goBack();
+    } catch (error) {
+      showToast({ type: 'error', message: resolveMessageForError(error) });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <CustomKeyboardAvoidingView>
+      <RightDrawer
+        isOpen={isOpen}
+        onOpen={() => setIsOpen(true)}
+        onClose={() => setIsOpen(false)}
+        renderDrawerContent={() => (
+          <RightDrawerBody style={{ gap: 12 }}>
+            <RightDrawerOption testID="account-delete" accessibilityRole="button" onPress={handleDelete}>
+              <VectorIcon name="trash" size={24} color={colors.button.medium.label} />
+              <RightDrawerOptionText style={{ color: colors.button.medium.label }}>
+                {t('AccountManagement.settings.deleteAccount')}
+              </RightDrawerOptionText>
+            </RightDrawerOption>
+          </RightDrawerBody>
+        )}
+      >
+        <BaseScreen
+          titleHeader={t('AccountManagement.headerTitle')}
+          leftIconHeader="menu"
+          onPressLeftIconHeader={() => navigation.toggleDrawer()}
+          rightIconRenderer={() => (
+            <PressableIcon testID="account-settings" onPress={() => setIsOpen((open) => !open)}>
+              <CogMenu color="white" />
+            </PressableIcon>
+          )}
+        >
+          <TabNavigator />
+        </BaseScreen>
+      </RightDrawer>
+      <ModalStyledQuestion
+        visible={visible}
+        type="question"
+        icon="alarms"
+        title={t('AccountManagement.modalDelete.title')}
+        message={t('AccountManagement.modalDelete.message')}
+        okButtonLabel="Sim"
+        cancelButtonLabel="Não"
+        onPressOk={() => void handleDeleteConfirm()}
+        onPressCancel={() => setVisible(false)}
+        onRequestClose={() => setVisible(false)}
+      />
+    </CustomKeyboardAvoidingView>
+  );
+}

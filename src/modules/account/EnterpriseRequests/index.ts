@@ -1,0 +1,3 @@
+export { EnterpriseRequests } from './EnterpriseRequests';
+export { EnterpriseRequestList } from './EnterpriseRequestList';
+export { BussinessRequestListItem } from './BussinessRequestListItem';

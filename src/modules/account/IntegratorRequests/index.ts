@@ -1,0 +1,3 @@
+export { IntegratorRequests } from './IntegratorRequests';
+export { IntegrationsList } from './IntegrationsList';
+export { IntegratorRequestsList } from './IntegratorRequestsList';

@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import { resolveMessageForError } from '@/core/error/resolveMessageForError';
+import { IntegrationService } from '@/core/integration/IntegrationService';
+import { i18n } from '@/i18n';
+import { BaseScreen } from '../../ui/components/BaseScreen';
+import { Button } from '../../ui/components/Button';
+import { useToast } from '../../ui/components/Toast';
+import {
+  ContentScrollView,
+  CustomKeyboardAvoidingView,
+  FormButtonsContainer,
+  FormButtonSubmit,
+  FormInput,
+} from '../../ui/styles/accountArea';
+
+interface RequestIntegrationForm {
+  enterprise_id: string;
+}
+
+// An identifier is a pasted or typed id: surrounding spaces are dropped, and nothing else may be left empty.
+const schema = yup.object({
+  enterprise_id: yup
+    .string()
+    .trim()
+    .required(() => i18n.t('inputs.enterpriseId.validation')),
+});
+
+export interface RequestIntegrationProps {
+  navigation: Pick<DrawerNavigation, 'goBack'>;
+}
+
+// Where an integrator asks an enterprise, named by its id, to integrate it.
+export function RequestIntegration({ navigation }: RequestIntegrationProps) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const [sending, setSending] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<RequestIntegrationForm>({
+    defaultValues: { enterprise_id: '' },
+    resolver: yupResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const onSend = handleSubmit(async ({ enterprise_id }) => {
+    setSending(true);
+    try {
+      await IntegrationService.requestInvitation({ type: 'integration-request', enterpriseId: enterprise_id });
+      showToast({ type: 'success', message: t('RequestIntegration.alert.successfullySentRequest') });
+      navigation.goBack();
+    } catch (error) {
+      showToast({ type: 'error', message: resolveMessageForError(error) });
+    } finally {
+      setSending(false);
+    }
+  });
+
+  return (
+    <CustomKeyboardAvoidingView>
+      <BaseScreen
+        titleHeader={t('RequestIntegration.headerTitle')}
+        leftIconHeader="chevron-left"
+        onPressLeftIconHeader={() => navigation.goBack()}
+      >
+        <ContentScrollView style={{ height: 70 }}>
+          <Controller
+            control={control}
+            name="enterprise_id"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <FormInput
+                testID="enterprise-id"
+                label={t('inputs.enterpriseId.title')}
+                keyboardType="default"
+                inputType="text"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={value}
+                onChangeText={(text) => onChange(text)}
+                onBlur={onBlur}
+                showAlert={!!errors.enterprise_id}
+                alertMessage={errors.enterprise_id?.message}
+              />
+            )}
+          />
+        </ContentScrollView>
+        <FormButtonsContainer>
+          <FormButtonSubmit
+            testID="request-send"
+            type="pure"
+            size="small"
+            label={t('RequestIntegration.buttonSendRequest')}
+            disabled={sending}
+            onPress={() => void onSend()}
+          />
+          <Button
+            testID="request-cancel"
+            type="light"
+            size="small"
+            label={t('actions.cancel')}
+            onPress={() => navigation.goBack()}
+          />
+        </FormButtonsContainer>
+      </BaseScreen>
+    </CustomKeyboardAvoidingView>
+  );
+}

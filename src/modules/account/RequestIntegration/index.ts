@@ -1,0 +1,2 @@
+export { RequestIntegration } from './RequestIntegration';
+export type { RequestIntegrationProps } from './RequestIntegration';

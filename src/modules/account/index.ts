@@ -1,0 +1,3 @@
+export { AccountManagement } from './AccountManagement';
+export { RequestIntegration } from './RequestIntegration';
+export { IntegrationController } from './integration';

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { createAppStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { useFailureToast } from './useFailureToast';
+
+function Failing({ error, shown }: { error: unknown; shown?: boolean }) {
+  useFailureToast(error, shown);
+  return <Text>list</Text>;
+}
+
+const messages = (store: ReturnType<typeof createAppStore>) => store.getState().toast.toasts.map((t) => t.message);
+
+describe('useFailureToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one error toast per failure, never twice for the same one, and none while silent', async () => {
+    const store = createAppStore();
+    const first = new Error('down');
+    const view = await renderWithProviders(<Failing error={undefined} />, { store, withNavigation: false });
+    expect(messages(store)).toEqual([]);
+
+    await act(() => view.rerender(<Failing error={first} />));
+    await act(() => view.rerender(<Failing error={first} />));
+    expect(messages(store)).toEqual([i18n.t('Toast.errorGeneral')]);
+
+    await act(() => view.rerender(<Failing error={new Error('again')} shown={false} />));
+    expect(messages(store)).toHaveLength(1);
+    await act(() => view.rerender(<Failing error={undefined} />));
+    await act(() => view.rerender(<Failing error={new Error('later')} />));
+    expect(store.getState().toast.toasts.map((t) => t.type)).toEqual(['error', 'error']);
+  });
+});
