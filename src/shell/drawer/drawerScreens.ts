@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { AccountManagement, RequestIntegration } from '../../modules/account';
+import { Alarms } from '../../modules/alarms/AlarmList';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { PlantRegistration } from '../../modules/plants/PlantRegistration';
+import { RuleRegistration } from '../../modules/rules/RuleRegistration';
+import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
@@ -24,9 +27,9 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
   PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
-  Alarms: PlaceholderScreen,
-  Rules: PlaceholderScreen,
-  RuleRegistration: PlaceholderScreen,
+  Alarms: Alarms,
+  Rules: Rules,
+  RuleRegistration: RuleRegistration as ComponentType<DrawerScreenProps>,
   Support: Support,
   AccountManagement: AccountManagement,
   RequestIntegration: RequestIntegration,
