@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@test/server';
 import { API_BASE_URL } from '../config/constants';
 import { vornApi } from '../http/vornApi';
-import { changeLanguage, enUS, esES, i18n, ptBR, type LanguageCode } from '../../i18n';
+import { changeLanguage, i18n, type LanguageCode } from '../../i18n';
+import { enUS, esES, ptBR } from '../../i18n/locales';
 import { resolveMessageForError } from './resolveMessageForError';
 
 const dictionaries = { ptBR, enUS, esES };

@@ -8,6 +8,7 @@ import { Plants } from '../../modules/plants/PlantList';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { PlantRegistration } from '../../modules/plants/PlantRegistration';
+import { Reports } from '../../modules/plants/Reports';
 import { RuleRegistration } from '../../modules/rules/RuleRegistration';
 import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
@@ -23,7 +24,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: DevicesWrapper,
   DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
-  Reports: PlaceholderScreen,
+  Reports: Reports,
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
   PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
