@@ -5,6 +5,7 @@ import { Alarms } from '../../modules/alarms/AlarmList';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { DataExplorer } from '../../modules/plants/DataExplorer';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { PlantRegistration } from '../../modules/plants/PlantRegistration';
@@ -14,7 +15,6 @@ import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
@@ -34,7 +34,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Support: Support,
   AccountManagement: AccountManagement,
   RequestIntegration: RequestIntegration,
-  DataExplorer: PlaceholderScreen,
+  DataExplorer: DataExplorer,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
 };
