@@ -5,15 +5,16 @@ import { Alarms } from '../../modules/alarms/AlarmList';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { DataExplorer } from '../../modules/plants/DataExplorer';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { PlantRegistration } from '../../modules/plants/PlantRegistration';
+import { Reports } from '../../modules/plants/Reports';
 import { RuleRegistration } from '../../modules/rules/RuleRegistration';
 import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
@@ -23,7 +24,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: DevicesWrapper,
   DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
-  Reports: PlaceholderScreen,
+  Reports: Reports,
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
   PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
@@ -33,7 +34,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   Support: Support,
   AccountManagement: AccountManagement,
   RequestIntegration: RequestIntegration,
-  DataExplorer: PlaceholderScreen,
+  DataExplorer: DataExplorer,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
 };
