@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { alarm, answer, failNext, holdNext, page, plant, recordRequests, settle, type AlarmRecord } from '@test/kit';
-import { renderDrawer } from '@test/renderDrawer';
+import { press, renderDrawerOnPlant, toastsOf as toasts } from '@test/plantDrawer';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -13,8 +13,6 @@ const PLANT_A = plant({ id: 'plt_1', tags: [{ key: 'documentId', value: 'doc-a' 
 const PLANT_B = plant({ id: 'plt_2', tags: [{ key: 'documentId', value: 'doc-b' }] });
 const MAY_8_PERIOD = 'dateStart=2024-05-01T03%3A00%3A00.000Z&dateEnd=2024-05-09T02%3A59%3A59.999Z';
 
-type Drawer = Awaited<ReturnType<typeof renderDrawer>>;
-
 // Pages of 20 out of `all`, answered for either plant.
 function serveAlarms(all: AlarmRecord[]) {
   answer('GET /api/plants/:documentId/alarms', ({ query }) => {
@@ -24,24 +22,20 @@ function serveAlarms(all: AlarmRecord[]) {
 }
 
 async function openAlarms(alarms: AlarmRecord[], chosen = PLANT_A, script?: () => void) {
-  answer('GET /api/plants', page([PLANT_A, PLANT_B]));
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants/:id', ({ params }) => (params.id === 'plt_2' ? PLANT_B : PLANT_A));
-  answer('GET /api/plants/:plantId/devices', page([], { withCount: true }));
-  serveAlarms(alarms);
-  script?.();
-  const drawer = await renderDrawer();
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: chosen })));
+  const plants = chosen === PLANT_A ? [PLANT_A, PLANT_B] : [chosen];
+  const drawer = await renderDrawerOnPlant({
+    plants,
+    script: () => {
+      serveAlarms(alarms);
+      script?.();
+    },
+  });
   await drawer.navigate('Alarms');
   await settle();
   return drawer;
 }
 
 const alarmSearches = () => recordRequests({ path: /^\/api\/plants\/[^/]+\/alarms$/ });
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
 const list = () => screen.getByTestId('alarms-list');
 // The rows the list holds (it draws only the first ones under test).
 const rowIds = () => (screen.getByTestId('alarms-list').props.data as AlarmRecord[]).map((row) => row.id);
@@ -49,7 +43,6 @@ const reachEnd = async () => {
   await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
   await settle();
 };
-const toasts = (drawer: Drawer) => drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 const pickDay = async (field: string, day: string) => {
   await press(`${field}-open`);
   fireEvent.changeText(screen.getByTestId('datePickerInput'), day);

@@ -1,15 +1,12 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { answer, failNext, page, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
-import { renderDrawer } from '@test/renderDrawer';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { act, screen, within } from '@testing-library/react-native';
+import { answer, failNext, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
+import { pickOption as pick, press, renderDrawerOnPlant, toastsOf as toasts } from '@test/plantDrawer';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
 
 const PLANT = plant({ id: 'plt_1' });
 const codes = (...list: string[]) => ({ items: list.map((code) => ({ code })) });
-
-type Drawer = Awaited<ReturnType<typeof renderDrawer>>;
 
 // Rules filtered as the platform does, ten a page.
 function serveRules(all: RuleRecord[]) {
@@ -24,33 +21,20 @@ function serveRules(all: RuleRecord[]) {
 }
 
 async function openRules(rules: RuleRecord[], script?: () => void) {
-  answer('GET /api/plants', page([PLANT]));
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants/:id', PLANT);
-  answer('GET /api/plants/:plantId/devices', page([], { withCount: true }));
-  answer('GET /api/rulesaction', codes('send_email', 'create_event'));
-  answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
-  answer('GET /api/rulesschedule', codes('to_monthly', 'to_hour', 'to_day'));
-  serveRules(rules);
-  script?.();
-  const drawer = await renderDrawer();
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT })));
+  const drawer = await renderDrawerOnPlant({
+    plants: [PLANT],
+    script: () => {
+      answer('GET /api/rulesaction', codes('send_email', 'create_event'));
+      answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
+      serveRules(rules);
+      script?.();
+    },
+  });
   await drawer.navigate('Rules');
   await settle();
   return drawer;
 }
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
-const pick = async (select: string, option: string) => {
-  await press(`${select}-open`);
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(within(screen.getByTestId(select)).getByTestId(`option-${option}`));
-  await settle();
-};
 const list = () => screen.getByTestId('rules-list');
 const ruleIds = () => (list().props.data as RuleRecord[]).map((item) => item.id);
 const reachEnd = async () => {
@@ -59,7 +43,6 @@ const reachEnd = async () => {
 };
 const ruleRequests = () =>
   recordRequests({ path: /^\/api\/(rulesaction|rulescondition|plants\/plt_1\/rules|rules\/.+)$/ });
-const toasts = (drawer: Drawer) => drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 
 const RULES = [
   rule({ id: 'r1', actionCode: 'send_email', conditionCode: 'offline_device', scheduleCode: 'to_day' }),

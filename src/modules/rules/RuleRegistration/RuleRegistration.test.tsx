@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import {
   answer,
   device,
@@ -11,7 +11,7 @@ import {
   settle,
   type DeviceRecord,
 } from '@test/kit';
-import { renderDrawer } from '@test/renderDrawer';
+import { pickOption, press, renderDrawerOnPlant, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -32,20 +32,18 @@ const EDIT_PARAMS = {
   plantId: 'plt_other',
 };
 
-type Drawer = Awaited<ReturnType<typeof renderDrawer>>;
-
 async function openDrawer(script?: () => void) {
-  answer('GET /api/plants', page([PLANT]));
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants/:id', PLANT);
-  answer('GET /api/plants/:plantId/devices', page(DEVICES, { withCount: true }));
-  answer('GET /api/plants/:plantId/rules', page([]));
-  answer('GET /api/rulesaction', codes('send_email', 'create_event'));
-  answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
-  answer('GET /api/rulesschedule', codes('to_monthly', 'to_hour', 'to_day'));
-  script?.();
-  const drawer = await renderDrawer();
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT })));
+  const drawer = await renderDrawerOnPlant({
+    plants: [PLANT],
+    devices: DEVICES,
+    script: () => {
+      answer('GET /api/plants/:plantId/rules', page([]));
+      answer('GET /api/rulesaction', codes('send_email', 'create_event'));
+      answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
+      answer('GET /api/rulesschedule', codes('to_monthly', 'to_hour', 'to_day'));
+      script?.();
+    },
+  });
   await drawer.navigate('Rules');
   await settle();
   return drawer;
@@ -56,17 +54,7 @@ async function openForm(drawer: Drawer, params?: object) {
   await settle();
 }
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
-const pick = async (field: string, option: string) => {
-  await press(`rule-${field}-select-open`);
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(within(screen.getByTestId(`rule-${field}-select`)).getByTestId(`option-${option}`));
-  await settle();
-};
+const pick = (field: string, option: string) => pickOption(`rule-${field}-select`, option);
 const shown = (field: string) => screen.getByTestId(`rule-${field}-select-open`);
 const flagged = () =>
   (['action', 'condition', 'schedule', 'device'] as const).filter(
@@ -78,7 +66,6 @@ const fillAll = async () => {
   await pick('schedule', 'to_monthly');
   await pick('device', 'thg_a');
 };
-const toasts = (drawer: Drawer) => drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 const ruleWrites = () => recordRequests({ path: /^\/api\/rules(\/|$)/ });
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
