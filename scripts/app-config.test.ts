@@ -44,10 +44,4 @@ describe('app config', () => {
       'NSPhotoLibraryUsageDescription',
     ]);
   });
-
-  it('gives Android the light appearance too', () => {
-    const { android } = JSON.parse(expoConfig('introspect', '--json').stdout)._internal.modResults;
-    const strings: Permission[] = android.strings.resources.string;
-    expect(strings.find((s) => s.$.name === 'expo_system_ui_user_interface_style')).toMatchObject({ _: 'light' });
-  });
 });

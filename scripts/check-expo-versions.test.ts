@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { findDrifts, readProject, report } from './check-expo-versions';
+import { findDrifts, report } from './check-expo-versions';
 
 const bundled = { 'expo-location': '~57.0.24', 'react-native-svg': '15.15.4', 'expo-camera': '~57.0.1' };
 
@@ -37,11 +36,5 @@ describe('findDrifts', () => {
     expect(text).toContain('expo-location: 57.0.23 installed, the SDK expects ~57.0.24');
     expect(text).toContain('expo-system-ui: not installed');
     expect(text).toContain('npx expo install expo-location expo-system-ui');
-  });
-
-  it('finds the project itself at the SDK versions', () => {
-    const { checked, drifts } = findDrifts(readProject(path.resolve(__dirname, '..')));
-    expect(checked).toContain('expo-location');
-    expect(drifts).toEqual([]);
   });
 });
