@@ -18,6 +18,8 @@ test('support: send a request with a photo', async ({ signedInPage: page, platfo
   await visible(page.getByTestId('support-photo')).click();
   await (await chooser).setFiles({ name: 'painel.png', mimeType: 'image/png', buffer: PNG });
   await expect(visible(page.getByTestId('support-photo-image'))).toBeVisible();
+  // The menu panel has slid away by now.
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await snap(page, 'support-filled');
 
   await visible(page.getByTestId('support-save')).click();

@@ -1,15 +1,19 @@
 import React, { type ReactElement } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApplicationThemeProvider } from '../src/modules/ui/theme';
+import { ApplicationThemeProvider } from '@/modules/ui/theme';
+import type { ThemeOverride } from '@/modules/ui/theme/AppTheme';
 
-// Draws a shared control the way the app does: inside the safe areas and the theme.
-export async function renderWithTheme(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
+// Draws a shared control the way the app does: inside the safe areas and the theme (or the theme with an override).
+export async function renderWithTheme(
+  ui: ReactElement,
+  { theme, ...options }: Omit<RenderOptions, 'wrapper'> & { theme?: ThemeOverride } = {},
+) {
   return render(ui, {
     ...options,
     wrapper: ({ children }) => (
       <SafeAreaProvider>
-        <ApplicationThemeProvider>{children}</ApplicationThemeProvider>
+        <ApplicationThemeProvider theme={theme}>{children}</ApplicationThemeProvider>
       </SafeAreaProvider>
     ),
   });

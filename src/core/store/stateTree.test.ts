@@ -1,8 +1,6 @@
-import { http, HttpResponse } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer as answerRoute } from '@test/kit';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { GET_PLANTS_OVERVIEW, GET_PLANTS_OVERVIEW_SUCCESS } from '../plant/plantSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
@@ -14,26 +12,28 @@ import { SIGNED_OUT } from './sessionActions';
 import { createAppStore } from './store';
 
 describe('the state tree', () => {
-  it('holds the seven slices in their order', () => {
-    expect(Object.keys(createAppStore().getState())).toEqual([
-      'user',
-      'plant',
-      'measurement',
-      'weather',
-      'device',
-      'rule',
-      'toast',
+  // The fields of a value that hold something: not null, undefined, false, 0, '', [] or an object of such.
+  const filledPaths = (value: unknown, path: string): string[] => {
+    if (value === null || value === undefined || value === false || value === 0 || value === '') return [];
+    if (Array.isArray(value)) return value.length === 0 ? [] : [path];
+    if (typeof value === 'object')
+      return Object.entries(value).flatMap(([key, inner]) => filledPaths(inner, `${path}.${key}`));
+    return [path];
+  };
+
+  it('starts signed out and empty: no token, no user, no plant, nothing loaded or loading', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state).length).toBeGreaterThan(0);
+    // The device form starts on its first device type.
+    expect(Object.entries(state).flatMap(([name, slice]) => filledPaths(slice, name))).toEqual([
+      'device.deviceForm.deviceType',
     ]);
   });
 
-  it('starts the domain workers in their order', () => {
-    expect(domainWorkers.map((worker) => worker.name)).toEqual([
-      'plantWorker',
-      'measurementWorker',
-      'weatherWorker',
-      'deviceWorker',
-      'ruleWorker',
-    ]);
+  it('runs one worker per domain, each named after its domain', () => {
+    const names = domainWorkers.map((worker) => worker.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(name).toMatch(/^[a-z]+Worker$/);
   });
 
   // [worker, request action, path it asks, answer body, the answer the worker puts]
@@ -68,7 +68,7 @@ describe('the state tree', () => {
       ruleActions.GET_SCHEDULES_SUCCESS.type,
     ],
   ])('the %s worker answers its request right after the store is built', async (_name, request, path, body, answer) => {
-    server.use(http.get(`${API_BASE_URL}${path}`, () => HttpResponse.json(body)));
+    answerRoute(`GET ${path}`, body);
     const store = createAppStore();
     const seen: string[] = [];
     store.runSaga(function* () {

@@ -1,8 +1,15 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { server } from '@test/server';
-import { TEST_TOKEN } from '@test/fixtures/token';
+import {
+  answer as answerRoute,
+  enterpriseMember,
+  fail,
+  holdNext,
+  invitation as invitationRecord,
+  recordRequests,
+  TEST_TOKEN,
+  type Route,
+  user as userRecord,
+} from '@test/kit';
 import { i18n } from '../../i18n';
-import { API_BASE_URL } from '../config/constants';
 import { setAuthorizationHeader, vornApi } from '../http/vornApi';
 import { LocalStorageManager } from '../storage/LocalStorageManager';
 import { listenerMiddleware } from '../store/listenerMiddleware';
@@ -29,18 +36,17 @@ jest.mock('../platform/secureStorage');
 const { secureItems } =
   jest.requireMock<typeof import('../platform/__mocks__/secureStorage')>('../platform/secureStorage');
 
-const record = {
+const record = userRecord({
   id: 'rec-1',
   firstName: 'Ana',
-  avatarUrl: '',
   userTags: { uuid: 'u-1', otherMail: 'ana@example.com', phone: '119', profile: 'integrator' },
-};
+});
 const ana = { id: 'rec-1', uuid: 'u-1', name: 'Ana', email: 'ana@example.com', phone: '119', profile: 'integrator' };
-const invitation = { id: 'inv-1', from: {}, to: {}, type: 'integration-request', createdAt: 'x', status: 'pending' };
-const member = { id: 'm-1', firstName: 'Bia', userTags: { uuid: 'b' } };
+const invitation = invitationRecord({ id: 'inv-1' });
+const member = enterpriseMember({ id: 'm-1', firstName: 'Bia' });
 
 type Method = 'get' | 'put' | 'post' | 'delete';
-const route = (method: Method, path: string) => `${method.toUpperCase()} ${path}`;
+const route = (method: Method, path: string) => `${method.toUpperCase()} ${path}` as Route;
 
 // Every operation but the sign-out: its type, the request it makes, what it stores and whether a failure toasts.
 const operations = [
@@ -166,16 +172,12 @@ const operations = [
   ],
 ] as const;
 
-function answer(method: Method, path: string, reply: () => Response): string[] {
-  const seen: string[] = [];
-  const handler: HttpHandler = http[method](`${API_BASE_URL}${path}`, ({ request }) => {
-    const url = new URL(request.url);
-    seen.push(route(request.method.toLowerCase() as Method, url.pathname) + url.search);
-    return reply();
-  });
-  server.use(handler);
-  return seen;
+// Answers one route on every call with `reply` (a record, or a failure); gives the requests it saw, in order.
+function answer(method: Method, path: string, reply: unknown): { method: string; path: string; search: string }[] {
+  answerRoute(route(method, path), typeof reply === 'function' ? reply : () => reply);
+  return recordRequests({ path });
 }
+const failing = (status: number, code?: string) => () => fail(status, code);
 
 const generalError = () => i18n.t('Toast.errorGeneral');
 
@@ -189,20 +191,6 @@ function makeStore() {
 beforeEach(() => secureItems.clear());
 
 describe('user slice', () => {
-  it('starts signed out', () => {
-    expect(createAppStore().getState().user).toEqual({
-      user: {},
-      integratorRequests: [],
-      enterpriseInvites: [],
-      enterpriseMembers: [],
-      enterprises: [],
-      integrations: [],
-      isLoading: false,
-      status: null,
-      token: null,
-    });
-  });
-
   it('has the plain actions SET_TOKEN and CLEAN', () => {
     const store = makeStore();
     expect(SET_TOKEN.type).toBe('user/SET_TOKEN');
@@ -225,7 +213,7 @@ describe('user slice', () => {
     '%s: pending sets isLoading, success stores the result',
     async (_name, operation, _type, arg, method, path, reply, field, stored) => {
       const store = makeStore();
-      const seen = answer(method, path, () => HttpResponse.json(reply));
+      const seen = answer(method, path, reply);
       const running = store.dispatch((operation as typeof getUserAction)(arg as never));
       expect(store.getState().user).toMatchObject({ isLoading: true, status: 'pending' });
       await running;
@@ -239,7 +227,7 @@ describe('user slice', () => {
     '%s: a failure rejects with the user text and sets status "error"',
     async (_name, operation, _type, arg, method, path, _reply, _field, _stored, toasts) => {
       const store = makeStore();
-      answer(method, path, () => HttpResponse.json({ code: 'somethingUnknown' }, { status: 500 }));
+      answer(method, path, failing(500, 'somethingUnknown'));
       const result = await store.dispatch((operation as typeof getUserAction)(arg as never));
       expect(result.payload).toBe(generalError());
       expect(store.getState().user).toMatchObject({ isLoading: false, status: 'error', user: {} });
@@ -250,27 +238,30 @@ describe('user slice', () => {
 
   it('rejects the user load with the general text when the record cannot be mapped', async () => {
     const store = makeStore();
-    answer('get', '/api/users/u-1', () => HttpResponse.json({ id: 'rec-1' }));
+    answer('get', '/api/users/u-1', { id: 'rec-1' });
     await expect(store.dispatch(getUserAction({ userId: 'u-1' })).unwrap()).rejects.toBe(generalError());
     expect(store.getState().user.user).toEqual({});
   });
 
   it('getEnterpriseInvitesAction sends the same request whatever argument it is given', async () => {
     const store = makeStore();
-    const seen = answer('get', '/api/invitations', () => HttpResponse.json({ items: [] }));
+    const seen = answer('get', '/api/invitations', { items: [] });
     await store.dispatch(getEnterpriseInvitesAction(undefined));
     await store.dispatch(getEnterpriseInvitesAction({ enterpriseId: 'x', page: 3 }));
-    expect(seen).toEqual(['GET /api/invitations?profile=enterprise', 'GET /api/invitations?profile=enterprise']);
+    expect(seen.map((request) => `${request.method} ${request.path}${request.search}`)).toEqual([
+      'GET /api/invitations?profile=enterprise',
+      'GET /api/invitations?profile=enterprise',
+    ]);
   });
 
   describe('setUserProfileAction', () => {
     async function withLists() {
       const store = makeStore();
-      answer('get', '/api/users/u-1', () => HttpResponse.json({ ...record, userTags: { uuid: 'u-1' } }));
-      answer('get', '/api/integrations', () => HttpResponse.json({ integrations: [{ enterpriseId: 'e' }] }));
-      answer('get', '/api/invitations', () => HttpResponse.json({ items: [invitation] }));
-      answer('get', '/api/enterprises/u-1/members', () => HttpResponse.json({ items: [member] }));
-      answer('get', '/api/users/u-1/enterprises', () => HttpResponse.json({ enterprises: [{ id: 'e' }] }));
+      answer('get', '/api/users/u-1', { ...record, userTags: { uuid: 'u-1' } });
+      answer('get', '/api/integrations', { integrations: [{ enterpriseId: 'e' }] });
+      answer('get', '/api/invitations', { items: [invitation] });
+      answer('get', '/api/enterprises/u-1/members', { items: [member] });
+      answer('get', '/api/users/u-1/enterprises', { enterprises: [{ id: 'e' }] });
       await store.dispatch(getUserAction({ userId: 'u-1' }));
       await store.dispatch(getUserIntegrationsAction());
       await store.dispatch(getIntegratorRequestsAction());
@@ -290,9 +281,11 @@ describe('user slice', () => {
     it('empties the five lists when it starts and sets only the profile', async () => {
       const store = await withLists();
       lists.forEach((list) => expect(store.getState().user[list]).toHaveLength(1));
-      answer('put', '/api/users/u-1/profile', () =>
-        HttpResponse.json({ id: 'other', firstName: 'Other', userTags: { uuid: 'u-1', profile: 'enterprise' } }),
-      );
+      answer('put', '/api/users/u-1/profile', {
+        id: 'other',
+        firstName: 'Other',
+        userTags: { uuid: 'u-1', profile: 'enterprise' },
+      });
       const running = store.dispatch(setUserProfileAction({ userId: 'u-1', profile: 'enterprise' }));
       lists.forEach((list) => expect(store.getState().user[list]).toEqual([]));
       await running;
@@ -301,7 +294,7 @@ describe('user slice', () => {
 
     it('leaves the lists empty and the profile unchanged when it fails', async () => {
       const store = await withLists();
-      answer('put', '/api/users/u-1/profile', () => HttpResponse.json({}, { status: 500 }));
+      answer('put', '/api/users/u-1/profile', failing(500));
       await store.dispatch(setUserProfileAction({ userId: 'u-1', profile: 'enterprise' }));
       lists.forEach((list) => expect(store.getState().user[list]).toEqual([]));
       expect(store.getState().user.user.profile).toBe('owner');
@@ -309,7 +302,7 @@ describe('user slice', () => {
 
     it('stores "owner" for an answer without a profile', async () => {
       const store = await withLists();
-      answer('put', '/api/users/u-1/profile', () => HttpResponse.json({ id: 'rec-1', userTags: { uuid: 'u-1' } }));
+      answer('put', '/api/users/u-1/profile', { id: 'rec-1', userTags: { uuid: 'u-1' } });
       await store.dispatch(setUserProfileAction({ userId: 'u-1', profile: 'integrator' }));
       expect(store.getState().user.user.profile).toBe('owner');
     });
@@ -317,15 +310,9 @@ describe('user slice', () => {
 
   it('shares isLoading: the first operation to settle clears it', async () => {
     const store = makeStore();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    answer('get', '/api/integrations', () => HttpResponse.json({ integrations: [] }));
-    server.use(
-      http.get(`${API_BASE_URL}/api/users/u-1`, async () => {
-        await gate;
-        return HttpResponse.json(record);
-      }),
-    );
+    answer('get', '/api/integrations', { integrations: [] });
+    answer('get', '/api/users/u-1', record);
+    const { release } = holdNext('GET /api/users/u-1');
     const slow = store.dispatch(getUserAction({ userId: 'u-1' }));
     await store.dispatch(getUserIntegrationsAction());
     expect(store.getState().user.isLoading).toBe(false);
@@ -345,7 +332,7 @@ describe('user slice', () => {
       await LocalStorageManager.persistUserUUID('u-1');
       await LocalStorageManager.persistUserToken(TEST_TOKEN);
       setAuthorizationHeader(TEST_TOKEN);
-      answer('get', '/api/users/u-1', () => HttpResponse.json(record));
+      answer('get', '/api/users/u-1', record);
       store.dispatch(SET_TOKEN(TEST_TOKEN));
       await store.dispatch(getUserAction({ userId: 'u-1' }));
 
@@ -362,7 +349,7 @@ describe('user slice', () => {
 
     it('keeps the toasts', async () => {
       const store = makeStore();
-      answer('delete', '/api/enterprises/u-1', () => HttpResponse.json({}, { status: 500 }));
+      answer('delete', '/api/enterprises/u-1', failing(500));
       await store.dispatch(deleteEnterpriseAction({ enterpriseId: 'u-1' }));
       await store.dispatch(logoutAction());
       expect(store.getState().toast.toasts).toHaveLength(1);

@@ -5,14 +5,23 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { pickPhotoFromLibrary, type PickedPhoto } from '../../core/platform/photoPicker';
 import { BaseScreen } from '../ui/components/BaseScreen';
-import { Button } from '../ui/components/Button';
-import { TextInput } from '../ui/components/TextInput';
+import { PlantImageContainer, PlantImagePhoto, PlantImagePicker } from '../ui/components/PhotoBox';
 import { useToast } from '../ui/components/Toast';
 import { VectorIcon } from '../ui/components/VectorIcon';
 import type { DrawerNavigation } from '../ui/navigation/routes';
+import {
+  ButtonStyled,
+  ButtonsContainer,
+  Content,
+  ContentScrollView,
+  FormContainer,
+  FormFieldRow,
+  FormFields,
+  FormInput,
+  StyledScrollView,
+} from '../ui/styles/registrationForm';
 import { sendSupport } from './sendSupport';
 import { SupportController, type SupportRequest } from './SupportService';
-import { ButtonsContainer, FormContainer, FormFields, PhotoBox, PhotoImage, ScrollColumn } from './styles';
 
 const schema = yup.object({ title: yup.string().required(), description: yup.string().required() });
 
@@ -71,76 +80,86 @@ export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'go
       leftIconHeader="menu"
       onPressLeftIconHeader={() => navigation.toggleDrawer()}
     >
-      <ScrollColumn>
-        <FormContainer>
-          <FormFields>
-            <Controller
-              control={control}
-              name="title"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  testID="support-title"
-                  label={t('Support.formInputs.title.title')}
-                  keyboardType="default"
-                  autoCapitalize="words"
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  showAlert={Boolean(errors.title)}
-                  alertMessage={t('Support.formInputs.title.validation')}
+      <Content>
+        <StyledScrollView>
+          <ContentScrollView>
+            <FormContainer>
+              <FormFields>
+                <FormFieldRow>
+                  <Controller
+                    control={control}
+                    name="title"
+                    render={({ field: { value, onChange, onBlur } }) => (
+                      <FormInput
+                        testID="support-title"
+                        label={t('Support.formInputs.title.title')}
+                        keyboardType="default"
+                        autoCapitalize="words"
+                        value={value}
+                        onChangeText={(text) => onChange(text)}
+                        onBlur={onBlur}
+                        showAlert={Boolean(errors.title)}
+                        alertMessage={t('Support.formInputs.title.validation')}
+                      />
+                    )}
+                  />
+                </FormFieldRow>
+                <FormFieldRow>
+                  <Controller
+                    control={control}
+                    name="description"
+                    render={({ field: { value, onChange, onBlur } }) => (
+                      <FormInput
+                        testID="support-description"
+                        label={t('Support.formInputs.description.title')}
+                        inputType="textArea"
+                        keyboardType="default"
+                        autoCapitalize="words"
+                        value={value}
+                        onChangeText={(text) => onChange(text)}
+                        onBlur={onBlur}
+                        showAlert={Boolean(errors.description)}
+                        alertMessage={t('Support.formInputs.description.validation')}
+                      />
+                    )}
+                  />
+                </FormFieldRow>
+                <PlantImageContainer>
+                  <PlantImagePicker
+                    testID="support-photo"
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={t('Support.formInputs.photo.placeholder')}
+                    onPress={onPickPhoto}
+                  >
+                    {photo?.uri ? (
+                      <PlantImagePhoto testID="support-photo-image" source={{ uri: photo.uri }} />
+                    ) : (
+                      <VectorIcon name="upload" size={30} color="#00579D" />
+                    )}
+                  </PlantImagePicker>
+                </PlantImageContainer>
+              </FormFields>
+              <ButtonsContainer>
+                <ButtonStyled
+                  testID="support-save"
+                  type="pure"
+                  size="small"
+                  label={t('actions.save')}
+                  disabled={disabled}
+                  onPress={onSave}
                 />
-              )}
-            />
-            <Controller
-              control={control}
-              name="description"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  testID="support-description"
-                  label={t('Support.formInputs.description.title')}
-                  inputType="textArea"
-                  keyboardType="default"
-                  autoCapitalize="words"
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  showAlert={Boolean(errors.description)}
-                  alertMessage={t('Support.formInputs.description.validation')}
+                <ButtonStyled
+                  testID="support-cancel"
+                  type="light"
+                  size="small"
+                  label={t('actions.cancel')}
+                  onPress={() => navigation.goBack()}
                 />
-              )}
-            />
-            <PhotoBox
-              testID="support-photo"
-              accessibilityRole="imagebutton"
-              accessibilityLabel={t('Support.formInputs.photo.placeholder')}
-              onPress={onPickPhoto}
-            >
-              {photo?.uri ? (
-                <PhotoImage testID="support-photo-image" source={{ uri: photo.uri }} resizeMode="cover" />
-              ) : (
-                <VectorIcon name="upload" size={30} color="#00579D" />
-              )}
-            </PhotoBox>
-          </FormFields>
-          <ButtonsContainer>
-            <Button
-              testID="support-save"
-              type="pure"
-              size="small"
-              label={t('actions.save')}
-              disabled={disabled}
-              onPress={onSave}
-            />
-            <Button
-              testID="support-cancel"
-              type="light"
-              size="small"
-              label={t('actions.cancel')}
-              onPress={() => navigation.goBack()}
-            />
-          </ButtonsContainer>
-        </FormContainer>
-      </ScrollColumn>
+              </ButtonsContainer>
+            </FormContainer>
+          </ContentScrollView>
+        </StyledScrollView>
+      </Content>
     </BaseScreen>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { useAppSelector } from '@/core/store/hooks';
 import { BaseScreen, PressableIcon } from '../../ui/components/BaseScreen';
@@ -19,7 +20,7 @@ import { requestAccountDeletion } from './requestAccountDeletion';
 import { TabNavigator } from './TabNavigator';
 
 export interface AccountManagementProps {
-  navigation: { toggleDrawer: () => void; goBack: () => void };
+  navigation: Pick<DrawerNavigation, 'toggleDrawer' | 'goBack'>;
 }
 
 // The account screen: the tabs of the user's profile, and a right drawer whose one entry asks to delete the account.

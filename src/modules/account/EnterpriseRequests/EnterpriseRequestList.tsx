@@ -88,9 +88,7 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
         renderSectionHeader={({ section }) =>
           section.key === 'pending' ? (
             <SectionHeading testID="received-heading">{`${t('AccountManagement.enterprise.request.pending')} (${pending.length})`}</SectionHeading>
-          ) : (
-            <SectionHeading>{''}</SectionHeading>
-          )
+          ) : null
         }
         renderItem={({ item }) => (
           <BussinessRequestListItem

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { IntegrationService } from '@/core/integration/IntegrationService';
 import type { Invitation } from '@/core/integration/types';
 import { logError } from '@/core/logging/logger';
@@ -22,7 +23,8 @@ import { statusWord } from '../requestStatus';
 
 export interface IntegratorRequestsListProps {
   data: Invitation[];
-  navigation: { navigate: (route: 'RequestIntegration') => void };
+  // A tab's navigation reaches the drawer's routes.
+  navigation: Pick<DrawerNavigation, 'navigate'>;
 }
 
 // The requests the integrator sent, newest as the platform orders them; pending ones can be cancelled.

@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { IntegrationService } from '@/core/integration/IntegrationService';
 import { i18n } from '@/i18n';
@@ -30,7 +31,7 @@ const schema = yup.object({
 });
 
 export interface RequestIntegrationProps {
-  navigation: { goBack: () => void };
+  navigation: Pick<DrawerNavigation, 'goBack'>;
 }
 
 // Where an integrator asks an enterprise, named by its id, to integrate it.

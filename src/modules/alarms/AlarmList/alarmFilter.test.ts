@@ -36,6 +36,15 @@ describe('alarm filter', () => {
     });
   });
 
+  // In 2018 the zone's summer time ended at midnight of 18 February: the last hour of the 17th came twice.
+  it('ends a day whose last hour repeats after the repeat', () => {
+    const day = new Date(2018, 1, 17, 12);
+    expect(buildQueryFilter({ dateStart: day, dateEnd: day, subject: '', level: '' })).toMatchObject({
+      dateStart: '2018-02-17T02:00:00.000Z',
+      dateEnd: '2018-02-18T02:59:59.999Z',
+    });
+  });
+
   it.each([
     ['critical', 'rgb(245, 44, 29)'],
     ['error', 'rgb(245, 44, 29)'],

@@ -1,5 +1,6 @@
-import { endOfDay, startOfDay, subDays } from 'date-fns';
+import { startOfDay, subDays } from 'date-fns';
 import type { TFunction } from 'i18next';
+import { resolveEndOfDate } from '@/core/utils/dates';
 import { runtimeKey } from '@/i18n';
 import { OPTIONS_LEVEL, type SelectOption } from '../../ui/constants';
 import type { AlarmQuery } from '../Alarm';
@@ -26,7 +27,7 @@ export function defaultAlarmFilter(now: Date = new Date()): AlarmFilterValues {
 export function buildQueryFilter(values: AlarmFilterValues): Omit<AlarmQuery, 'limit'> {
   return {
     dateStart: startOfDay(values.dateStart).toISOString(),
-    dateEnd: endOfDay(values.dateEnd).toISOString(),
+    dateEnd: resolveEndOfDate(values.dateEnd).toISOString(),
     description: values.subject,
     page: 0,
     level: values.level,

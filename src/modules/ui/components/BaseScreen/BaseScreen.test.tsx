@@ -5,7 +5,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { i18n } from '@/i18n';
 import { loadAppFonts } from '@/core/platform/fonts';
-import { ApplicationThemeProvider } from '../../theme';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 
 const scrolledBy = (offset: number) => ({ value: offset }) as SharedValue<number>;
@@ -15,11 +14,7 @@ function Broken(): React.ReactElement {
 }
 
 const draw = (props: BaseScreenProps) =>
-  renderWithProviders(
-    <ApplicationThemeProvider>
-      <BaseScreen titleHeader="Minhas plantas" leftIconHeader="menu" {...props} />
-    </ApplicationThemeProvider>,
-  );
+  renderWithProviders(<BaseScreen titleHeader="Minhas plantas" leftIconHeader="menu" {...props} />);
 
 const headerStyle = () => screen.getByTestId('header-container');
 const smallTitle = () => screen.getByTestId('header-title-small');

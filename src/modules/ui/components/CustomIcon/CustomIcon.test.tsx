@@ -35,21 +35,8 @@ describe('CustomIcon', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  it('holds the thirteen keys in order', () => {
-    expect(Object.keys(assetsIcons)).toEqual([
-      'account_settings',
-      'alarms',
-      'chart',
-      'dashboard',
-      'devices',
-      'manage_plants',
-      'my_plants',
-      'rules',
-      'energy',
-      'flagptBR',
-      'flagenUS',
-      'flagesES',
-      'users_management',
-    ]);
+  it.each(Object.keys(assetsIcons))('draws a picture for the key %p', async (name) => {
+    await render(<CustomIcon name={name} testID="icon" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBeTruthy();
   });
 });

@@ -1,15 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { ApplicationThemeProvider, colors } from '../../theme';
+import { screen } from '@testing-library/react-native';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { colors } from '../../theme';
 import { Loading, type LoadingProps } from './Loading';
 
-const show = (props: LoadingProps) =>
-  render(
-    <ApplicationThemeProvider>
-      <Loading {...props} />
-    </ApplicationThemeProvider>,
-  );
+const show = (props: LoadingProps) => renderWithTheme(<Loading {...props} />);
 
 describe('Loading', () => {
   it('draws a large primary spinner with no picture or caption by default', async () => {

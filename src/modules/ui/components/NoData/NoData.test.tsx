@@ -1,15 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { changeLanguage, type LanguageCode } from '@/i18n';
-import { ApplicationThemeProvider } from '../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { NoData } from './NoData';
 
-const show = (message?: string) =>
-  render(
-    <ApplicationThemeProvider>
-      <NoData message={message} />
-    </ApplicationThemeProvider>,
-  );
+const show = (message?: string) => renderWithTheme(<NoData message={message} />);
 
 describe('NoData', () => {
   afterEach(() => act(() => changeLanguage('ptBR')));

@@ -1,16 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { ApplicationThemeProvider } from '../../theme/ApplicationThemeProvider';
+import { screen } from '@testing-library/react-native';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { plantImage } from '../../theme/pictures';
 import { PlantPicture } from './PlantPicture';
 
-const drawPicture = (imageUri?: string | null) =>
-  render(
-    <ApplicationThemeProvider>
-      <PlantPicture imageUri={imageUri} />
-    </ApplicationThemeProvider>,
-  );
+const drawPicture = (imageUri?: string | null) => renderWithTheme(<PlantPicture imageUri={imageUri} />);
 
 describe('PlantPicture', () => {
   it.each([undefined, null, ''])('shows the built-in plant picture for the address %p', async (imageUri) => {

@@ -1,16 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { ApplicationThemeProvider } from '../../theme/ApplicationThemeProvider';
+import { screen } from '@testing-library/react-native';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { profileAvatar } from '../../theme/pictures';
 import { ProfilePicture } from './ProfilePicture';
 
-const drawPicture = (imageUri?: string | null) =>
-  render(
-    <ApplicationThemeProvider>
-      <ProfilePicture imageUri={imageUri} />
-    </ApplicationThemeProvider>,
-  );
+const drawPicture = (imageUri?: string | null) => renderWithTheme(<ProfilePicture imageUri={imageUri} />);
 
 describe('ProfilePicture', () => {
   it.each([undefined, null, ''])('shows the built-in avatar for the address %p', async (imageUri) => {

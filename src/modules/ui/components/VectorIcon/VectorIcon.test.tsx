@@ -4,12 +4,11 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAppFonts } from '@/core/platform/fonts';
-import { ApplicationThemeProvider } from '../../theme/ApplicationThemeProvider';
+import { renderWithTheme } from '@test/renderWithTheme';
 import type { ThemeOverride } from '../../theme/AppTheme';
 import { VectorIcon, type VectorIconType } from './VectorIcon';
 
-const drawIn = (ui: React.ReactElement, theme?: ThemeOverride) =>
-  render(<ApplicationThemeProvider theme={theme}>{ui}</ApplicationThemeProvider>);
+const drawIn = (ui: React.ReactElement, theme?: ThemeOverride) => renderWithTheme(ui, { theme });
 
 describe('VectorIcon', () => {
   // With the glyph fonts registered the icons draw at once.

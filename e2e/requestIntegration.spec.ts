@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, snap, test, type Platform } from './fixtures';
+import { menu, menuButton, menuEntry, visible } from './selectors';
+
+const INTEGRATOR_EMAIL = 'camila.ferreira@example.com';
+const ENTERPRISE_EMAIL = 'rafael.almeida@example.com';
+
+async function openAccount(page: Page) {
+  await menuButton(page).click();
+  await menuEntry(page, 'DrawerMenuAccountManagement').click();
+  await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
+}
+
+async function openTab(page: Page, name: string) {
+  await visible(page.getByTestId(`account-tab-${name}`)).click();
+  // Let the page slide into view.
+  await page.waitForTimeout(500);
+}
+
+async function signOut(page: Page) {
+  await menuButton(page).click();
+  await menu(page).getByText('Sair').click();
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+}
+
+async function confirm(page: Page) {
+  await expect(page.getByTestId('AlertModalOk')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.getByTestId('AlertModalOk').click();
+  await expect(page.getByTestId('AlertModalOk')).toHaveCount(0);
+}
+
+const calls = async (platform: Platform) =>
+  (await platform.requests())
+    .filter((entry) => entry.method !== 'GET')
+    .map(({ method, path, body, status }) => ({ method, path, body, status }));
+
+test.use({ signInAs: 'enterprise' });
+
+test('an integrator asks an enterprise for integration, the enterprise accepts, the integrator leaves', async ({
+  signedInPage: page,
+  platform,
+}) => {
+  // The enterprise shares its id, and lets the integrator go so that it may ask anew.
+  await openAccount(page);
+  const enterpriseId = (await visible(page.getByTestId('account-identifier')).innerText()).replace(/^ID: /, '');
+  await openTab(page, 'Members');
+  const memberCard = visible(page.locator('[data-testid^="member-"]', { hasText: INTEGRATOR_EMAIL }));
+  await expect(memberCard).toBeVisible();
+  await memberCard.locator('[data-testid^="member-remove-"]').click();
+  await confirm(page);
+  await expect(memberCard).toHaveCount(0);
+  await signOut(page);
+
+  // The integrator, bound to no enterprise, sees its sent requests and asks the enterprise.
+  await signIn(page, 'integrator');
+  await openAccount(page);
+  await openTab(page, 'SentRequests');
+  await visible(page.getByTestId('request-integration')).click();
+  await visible(page.getByTestId('enterprise-id')).locator('input').fill(enterpriseId);
+  await snap(page, 'request-integration-form');
+  await visible(page.getByTestId('request-send')).click();
+  await expect(page.getByText('Solicitação enviada')).toBeVisible();
+  const pending = visible(
+    page
+      .locator('[data-testid^="sent-"]:not([data-testid="sent-list"])', { hasText: ENTERPRISE_EMAIL })
+      .filter({ hasText: 'Pendente' }),
+  );
+  await expect(pending).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'request-integration-sent');
+  await signOut(page);
+
+  // The enterprise accepts it among its received requests.
+  await signIn(page, 'enterprise');
+  await openAccount(page);
+  await openTab(page, 'ReceivedRequests');
+  const received = visible(
+    page
+      .locator('[data-testid^="received-"]:not([data-testid="received-list"])', { hasText: INTEGRATOR_EMAIL })
+      .filter({ has: page.locator('[data-testid^="received-accept-"]') }),
+  );
+  await expect(received).toBeVisible();
+  await snap(page, 'request-integration-received');
+  await received.locator('[data-testid^="received-accept-"]').click();
+  await expect(received).toHaveCount(0);
+  await openTab(page, 'Members');
+  await expect(visible(page.locator('[data-testid^="member-"]', { hasText: INTEGRATOR_EMAIL }))).toBeVisible();
+  await signOut(page);
+
+  // The integrator sees the binding, and leaves it.
+  await signIn(page, 'integrator');
+  await openAccount(page);
+  await openTab(page, 'SentRequests');
+  const bindingCard = visible(page.getByTestId(`integration-${enterpriseId}`));
+  await expect(bindingCard).toContainText(ENTERPRISE_EMAIL);
+  await expect(visible(page.getByTestId('request-integration'))).toHaveCount(0);
+  await snap(page, 'request-integration-binding');
+  await visible(page.getByTestId(`integration-leave-${enterpriseId}`)).click();
+  await expect(page.getByText(`Deseja realmente remover o vínculo com`)).toBeVisible();
+  await confirm(page);
+  await expect(bindingCard).toHaveCount(0);
+  await expect(visible(page.getByTestId('request-integration'))).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'request-integration-left');
+
+  const writes = await calls(platform);
+  const integratorUuid = writes
+    .find((entry) => entry.method === 'DELETE')
+    ?.path.split('/')
+    .at(-1);
+  expect(writes.filter((entry) => !entry.path.startsWith('/oauth'))).toEqual([
+    { method: 'DELETE', path: `/api/enterprises/${enterpriseId}/members/${integratorUuid}`, body: null, status: 204 },
+    {
+      method: 'POST',
+      path: '/api/invitations',
+      body: { type: 'integration-request', enterpriseId },
+      status: 201,
+    },
+    { method: 'POST', path: expect.stringMatching(/^\/api\/invitations\/[^/]+\/accept$/), body: null, status: 200 },
+    { method: 'DELETE', path: `/api/enterprises/${enterpriseId}/members/${integratorUuid}`, body: null, status: 204 },
+  ]);
+});
