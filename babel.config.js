@@ -14,10 +14,14 @@ function dynamicImportUnderJest() {
   }
 }
 
+// The web build runs worklets on the JS thread: it needs neither their native source strings nor the platform checks.
+const webWorklets = ['react-native-worklets/plugin', { omitNativeOnlyData: true, substituteWebPlatformChecks: true }];
+
 module.exports = function (api) {
-  api.cache(true);
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    plugins: web ? [webWorklets] : [],
     env: { test: { plugins: [dynamicImportUnderJest()] } },
   };
 };

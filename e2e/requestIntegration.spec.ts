@@ -47,6 +47,7 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   await openTab(page, 'Members');
   const memberCard = visible(page.locator('[data-testid^="member-"]', { hasText: INTEGRATOR_EMAIL }));
   await expect(memberCard).toBeVisible();
+  await snap(page, 'request-integration-members');
   await memberCard.locator('[data-testid^="member-remove-"]').click();
   await confirm(page);
   await expect(memberCard).toHaveCount(0);

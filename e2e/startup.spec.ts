@@ -1,7 +1,27 @@
 import { expect, snap, test } from './fixtures';
 import { biometricButton, signInButton, signInScreen } from './selectors';
 
-test('the start animation gives way to the sign-in screen', async ({ page }) => {
+// Samples, at every frame from the first script on, the pill's width and the fading copy left by the start view.
+const WATCH_START = `(() => {
+  const seen = { pillWidths: [], exitOpacities: [] };
+  window.__start = seen;
+  const look = () => {
+    const pill = document.querySelector('[data-testid="splash-pill"]');
+    if (pill) seen.pillWidths.push(pill.getBoundingClientRect().width);
+    const exit = document.querySelector('[data-testid="splash-exit"]');
+    if (exit) seen.exitOpacities.push(Number(getComputedStyle(exit).opacity));
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+interface StartSamples {
+  pillWidths: number[];
+  exitOpacities: number[];
+}
+
+test('the start animation grows its pill, fades out and gives way to the sign-in screen', async ({ page }) => {
+  await page.addInitScript({ content: WATCH_START });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await snap(page, 'startup-splash');
@@ -9,5 +29,17 @@ test('the start animation gives way to the sign-in screen', async ({ page }) => 
   await expect(signInScreen(page)).toBeVisible();
   await expect(signInButton(page)).toBeVisible();
   await expect(biometricButton(page)).toHaveCount(0);
+  await expect(page.getByTestId('splash-exit')).toHaveCount(0);
+
+  const samples = await page.evaluate(() => (window as unknown as { __start: StartSamples }).__start);
+  const screen = await page.evaluate(() => ({ width: window.screen.width, height: window.screen.height }));
+  const grown = 2 * Math.max(screen.width, screen.height);
+  // From the icon's width to twice the screen's longer side, never shrinking on the way.
+  expect(samples.pillWidths.some((width) => width > 0 && width <= 134)).toBe(true);
+  expect(Math.max(...samples.pillWidths)).toBeGreaterThan(grown * 0.9);
+  expect(samples.pillWidths.every((width, i) => i === 0 || width >= samples.pillWidths[i - 1] - 0.5)).toBe(true);
+  // The removed view's picture fades out above the sign-in screen, then goes.
+  expect(samples.exitOpacities.length).toBeGreaterThan(0);
+  expect(Math.min(...samples.exitOpacities)).toBeLessThan(0.5);
   await snap(page, 'startup-sign-in');
 });

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: Expo versions, type check, lint, format, unit tests, web export, phone bundle, browser tests.
+# Every check, in order: Expo versions, type check, lint, format, unit tests, web export and its first load, phone
+# bundle, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -13,6 +14,7 @@ echo "== format"; npx prettier --check . >/dev/null
 echo "== unit tests"; npx jest --ci
 checker=../shared/tools/check-dictionaries.mjs
 if [ -f "$checker" ]; then echo "== dictionaries"; node "$checker" . --texts ../shared/tools/expected-texts.json | tail -n 1; fi
-echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}"
+echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}" --source-maps
+node scripts/check-first-load.mjs dist-e2e
 echo "== phone bundle"; rm -rf dist-phone && CI=1 npx expo export --platform android --output-dir dist-phone >/dev/null && rm -rf dist-phone
 echo "== browser tests"; E2E_PORT="$port" npx playwright test

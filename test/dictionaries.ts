@@ -1,4 +1,4 @@
-import { enUS, esES, ptBR } from '@/i18n';
+import { enUS, esES, ptBR } from '@/i18n/locales';
 
 type Tree = { [name: string]: string | Tree };
 const DICTIONARIES: Record<string, Tree> = { ptBR, enUS, esES };

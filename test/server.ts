@@ -10,8 +10,10 @@ export interface RecordedRequest {
   path: string;
   search: string;
   query: Record<string, string | string[]>;
-  // JSON bodies parsed, others as text, none as undefined; filled in as soon as the body is read.
+  // JSON bodies parsed, others as text, none as undefined; and the body exactly as sent ("" for none).
+  // Both are filled in as soon as the body is read (see recordedBodies).
   body: unknown;
+  text: string;
   headers: Record<string, string>;
 }
 
@@ -47,6 +49,7 @@ server.events.on('request:start', ({ request }) => {
     search: url.search,
     query: queryRecord(url.searchParams),
     body: undefined,
+    text: '',
     headers: Object.fromEntries(request.headers.entries()),
   };
   const targets = [...recorders].filter((recorder) => recorder.wanted(entry));
@@ -56,6 +59,7 @@ server.events.on('request:start', ({ request }) => {
     .clone()
     .text()
     .then((text) => {
+      entry.text = text;
       entry.body = parseBody(text);
     })
     .catch(() => undefined)
@@ -76,6 +80,12 @@ export function recordRequests({ path }: { path?: string | RegExp } = {}): Recor
 // Waits until every recorded body has been read.
 export async function recordedBodies(): Promise<void> {
   while (pendingBodies.size > 0) await Promise.all([...pendingBodies]);
+}
+
+// The requests as they left the app: method, path, raw query ("" or "?...") and raw body ("" for none).
+export async function asSent(list: readonly RecordedRequest[]) {
+  await recordedBodies();
+  return list.map(({ method, path, search, text }) => ({ method, path, search, body: text }));
 }
 
 export function stopRecording(): void {

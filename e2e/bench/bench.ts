@@ -1,5 +1,6 @@
-// Bundle sizes and the median times of the first screens in headless Chromium, against the stand-in.
-// npx tsx e2e/bench/bench.ts <web export dir> <port>   (BENCH_RUNS sets the number of runs, default 5)
+// Bundle sizes and the median times of the first screens in headless Chromium, against the stand-in, beside a blank
+// Expo app of the same SDK measured in the same run.
+// npx tsx e2e/bench/bench.ts <web export dir> <blank app export dir> <port>   (BENCH_RUNS: runs, default 5)
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,8 @@ import type { SeedName } from '../platform/model';
 import { startPlatform } from '../platform/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The start animation's length, which the sign-in screen waits for by design.
+const SPLASH_MS = 550;
 const STEP_TIMEOUT_MS = 30_000;
 const TOTAL_TIMEOUT_MS = 4 * 60_000;
 const BROWSER_ARGS = [
@@ -46,25 +49,66 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function reportSizes(exportDir: string): void {
+interface Sizes {
+  firstLoad: number;
+  later: number;
+}
+
+// Gzip bytes of the scripts index.html loads before anything draws, and of the chunks fetched later.
+function jsSizes(exportDir: string): Sizes {
   const bundles = filesUnder(path.join(exportDir, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
   if (bundles.length === 0) throw new Error(`No JS bundle in ${exportDir}.`);
-  const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const entry = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => path.join(exportDir, match[1])),
+  );
+  const gzip = (file: string) => gzipSync(readFileSync(file)).length;
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzip(file), 0);
+  return {
+    firstLoad: sum(bundles.filter((file) => entry.has(file))),
+    later: sum(bundles.filter((file) => !entry.has(file))),
+  };
+}
+
+function reportSizes(exportDir: string, blankDir: string): void {
+  const app = jsSizes(exportDir);
+  const blank = jsSizes(blankDir);
   const total = filesUnder(exportDir).reduce((sum, file) => sum + statSync(file).size, 0);
-  print('web_bundle_js_raw', kib(raw), 'KiB');
-  print('web_bundle_js_gzip', kib(gzip), 'KiB');
+  print('first_load_js_gzip', kib(app.firstLoad), 'KiB');
+  print('later_chunks_js_gzip', kib(app.later), 'KiB');
+  print('blank_app_first_load_js_gzip', kib(blank.firstLoad), 'KiB');
+  print('first_load_vs_blank_app', Math.round((app.firstLoad / blank.firstLoad) * 100) / 100, 'times');
   print('web_export_total', kib(total), 'KiB');
 }
 
-// Runs in the page: the moment (epoch ms) the sign-in screen is on screen, or null while it is not.
-function signInDrawn(): number | null {
-  const button = document.querySelector('[data-testid="sign-in-button"]');
-  return button?.checkVisibility() ? performance.timeOrigin + performance.now() : null;
+// Runs in the page from its first script on: at each animation frame it looks for the element, and keeps the time of
+// the first frame in which the element shows its text. (Given as source: tsx's helpers do not exist in the page.)
+function watchFirstDrawn(selector: string): { content: string } {
+  return {
+    content: `(() => {
+      const look = () => {
+        const element = document.querySelector(${JSON.stringify(selector)});
+        if (element && element.checkVisibility() && (element.textContent || '').trim() !== '') {
+          window.__firstDrawnMs = performance.now();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`,
+  };
+}
+
+function firstDrawnMs(): number | null {
+  return (window as unknown as { __firstDrawnMs?: number }).__firstDrawnMs ?? null;
+}
+
+async function drawnAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(firstDrawnMs, undefined, { polling: 100, timeout: STEP_TIMEOUT_MS });
+  return (await handle.jsonValue()) as number;
 }
 
 // Runs in the page: the moment the plant list shows its totals and a first row.
-// (No named functions inside: the page sees the source, without tsx's helpers.)
 const PLANT_LIST_PARTS = [
   '[data-testid="overview-currentPower"]',
   '[data-testid="overview-totalCount"]',
@@ -84,6 +128,10 @@ async function until(page: Page, probe: (selectors: string[]) => number | null, 
   return (await handle.jsonValue()) as number;
 }
 
+const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const SIGN_IN_TEXT = '[data-testid="sign-in-button"]';
+const BLANK_TEXT = '[data-testid="first-text"]';
+
 interface Run {
   signInMs: number;
   plantListMs: number;
@@ -92,16 +140,12 @@ interface Run {
 
 // One visit in a fresh context: open the app, sign in through the stand-in's page, wait for the plant list.
 async function run(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(VIEWPORT);
   try {
     const page = await context.newPage();
+    await page.addInitScript(watchFirstDrawn(SIGN_IN_TEXT));
     await page.goto(url, { waitUntil: 'commit' });
-    const signInMs = (await until(page, signInDrawn, [])) - (await page.evaluate(() => performance.timeOrigin));
+    const signInMs = await drawnAt(page);
 
     const pressed = Date.now();
     await page.getByTestId('sign-in-button').click();
@@ -136,18 +180,51 @@ async function measure(browser: Browser, exportDir: string, port: number, seed: 
   }
 }
 
+// The blank app's first text, from navigation, in a fresh context per visit.
+async function measureBlank(browser: Browser, blankDir: string, port: number): Promise<number[]> {
+  const platform = await startPlatform({ port, host: '127.0.0.1', staticDir: blankDir, seed: 'demo' });
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext(VIEWPORT);
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(watchFirstDrawn(BLANK_TEXT));
+        await page.goto(`${platform.url}/`, { waitUntil: 'commit' });
+        times.push(await drawnAt(page));
+      } finally {
+        await context.close();
+      }
+      console.error(`blank run ${i + 1}/${RUNS}: ${Math.round(times[i])} ms`);
+    }
+    return times;
+  } finally {
+    await platform.close();
+  }
+}
+
 async function main(): Promise<void> {
-  const [exportDir, portText] = process.argv.slice(2);
+  const [exportDir, blankDir, portText] = process.argv.slice(2);
   const port = Number(portText);
-  if (!exportDir || !Number.isInteger(port) || port <= 0) throw new Error('Usage: bench.ts <export dir> <port>');
+  if (!exportDir || !blankDir || !Number.isInteger(port) || port <= 0) {
+    throw new Error('Usage: bench.ts <export dir> <blank app export dir> <port>');
+  }
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS takes a whole number from 1.');
-  reportSizes(exportDir);
+  reportSizes(exportDir, blankDir);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
   try {
+    const blank = median(await measureBlank(browser, path.resolve(blankDir), port));
     const demo = await measure(browser, path.resolve(exportDir), port, 'demo');
     const large = await measure(browser, path.resolve(exportDir), port, 'large');
-    print('sign_in_screen_drawn_median', Math.round(median(demo.map((r) => r.signInMs))), 'ms');
+    const signIn = median(demo.map((r) => r.signInMs));
+    print('blank_app_first_text_drawn_median', Math.round(blank), 'ms');
+    print('sign_in_screen_drawn_median', Math.round(signIn), 'ms');
+    print(
+      'sign_in_drawn_less_start_animation_vs_blank_app',
+      Math.round(((signIn - SPLASH_MS) / blank) * 100) / 100,
+      'times',
+    );
     print('sign_in_to_plant_list_demo_median', Math.round(median(demo.map((r) => r.plantListMs))), 'ms');
     print('sign_in_to_plant_list_large_median', Math.round(median(large.map((r) => r.plantListMs))), 'ms');
     print('js_heap_large_plant_list_median', mib(median(large.map((r) => r.heapBytes))), 'MiB');

@@ -1,7 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../test/server';
-import { TEST_TOKEN, TEST_UUID } from '../../test/fixtures/token';
-import { API_BASE_URL } from './config/constants';
+import { answer, fail, failNext, TEST_TOKEN, TEST_UUID } from '@test/kit';
 import { vornApi } from './http/vornApi';
 import { AuthManager, store } from './bootstrap';
 import { listenerMiddleware } from './store/listenerMiddleware';
@@ -44,7 +41,7 @@ describe('a 401 answer', () => {
   });
 
   it('to the user load signs out: storage cleared, slice reset, header removed; the load still rejects', async () => {
-    server.use(http.get(`${API_BASE_URL}/api/users/${TEST_UUID}`, () => HttpResponse.json({}, { status: 401 })));
+    failNext(`GET /api/users/${TEST_UUID}`, 401);
     expect(secureItems.size).toBe(2);
     expect(store.getState().user.token).toBe(TEST_TOKEN);
     const signedOut = signOutsFinished(1);
@@ -59,7 +56,7 @@ describe('a 401 answer', () => {
   });
 
   it('twice in a row signs out twice without harm', async () => {
-    server.use(http.get(`${API_BASE_URL}/api/integrations`, () => HttpResponse.json({}, { status: 401 })));
+    answer('GET /api/integrations', () => fail(401));
     const signedOut = signOutsFinished(2);
     await Promise.all([
       vornApi.get('/api/integrations').catch(() => 1),

@@ -1,4 +1,5 @@
-import { changeLanguage, enUS, esES, i18n, LANGUAGES, ptBR, runtimeKey, type LanguageCode } from '.';
+import { changeLanguage, i18n, LANGUAGES, runtimeKey, type LanguageCode } from '.';
+import { enUS, esES, ptBR } from './locales';
 
 type Tree = { [name: string]: string | Tree };
 
@@ -24,6 +25,14 @@ describe('catalogue configuration', () => {
     expect(i18n.t('menu.logout')).toBe('Sair');
     expect(i18n.services.languageDetector).toBeFalsy();
     expect(i18n.options.fallbackLng).toEqual(['enUS']);
+  });
+
+  it('holds Spanish only once it is first chosen', async () => {
+    expect(i18n.hasResourceBundle('esES', 'translation')).toBe(false);
+    await changeLanguage('esES');
+    expect(i18n.getResourceBundle('esES', 'translation')).toEqual(esES);
+    expect(i18n.t('menu.logout')).toBe('Salir');
+    await changeLanguage('ptBR');
   });
 });
 

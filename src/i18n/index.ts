@@ -1,8 +1,9 @@
-import i18n, { type ParseKeys } from 'i18next';
+import i18n, { type BackendModule, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { enUS, esES, ptBR } from './locales';
+import enUS from './locales/enUS.json';
+import ptBR from './locales/ptBR.json';
 
-export { enUS, esES, ptBR };
+export { enUS, ptBR };
 
 export const LANGUAGES = ['ptBR', 'enUS', 'esES'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
@@ -14,26 +15,42 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 }
 
-// Configured once, synchronously: the dictionaries are in memory, so the first lookup already sees ptBR.
-// The phone's language is never read and the choice is never stored.
-i18n.use(initReactI18next).init({
-  resources: {
-    ptBR: { translation: ptBR },
-    enUS: { translation: enUS },
-    esES: { translation: esES },
+// Spanish is fetched the first time it is chosen; a language change waits for it.
+const spanishOnDemand: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (language !== 'esES') return callback(null, {});
+    import('./locales/esES.json').then(
+      (module) => callback(null, module.default),
+      (error: Error) => callback(error, false),
+    );
   },
-  lng: START_LANGUAGE,
-  fallbackLng: FALLBACK_LANGUAGE,
-  initAsync: false,
-  debug: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  missingInterpolationHandler: () => '',
-  // A key that names a group answers like a missing key: the caller's default text, else the key.
-  returnedObjectHandler: (key, _value, options: { defaultValue?: unknown }) =>
-    typeof options?.defaultValue === 'string' ? options.defaultValue : key,
-  react: { useSuspense: false },
-});
+};
+
+// Configured once, synchronously: Portuguese and English are in memory, so the first lookup already sees ptBR.
+// The phone's language is never read and the choice is never stored.
+i18n
+  .use(spanishOnDemand)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      ptBR: { translation: ptBR },
+      enUS: { translation: enUS },
+    },
+    partialBundledLanguages: true,
+    lng: START_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    initAsync: false,
+    debug: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    missingInterpolationHandler: () => '',
+    // A key that names a group answers like a missing key: the caller's default text, else the key.
+    returnedObjectHandler: (key, _value, options: { defaultValue?: unknown }) =>
+      typeof options?.defaultValue === 'string' ? options.defaultValue : key,
+    react: { useSuspense: false },
+  });
 
 // Called by the drawer's flags. A failure is logged and leaves the active language as it was.
 export async function changeLanguage(code: LanguageCode): Promise<void> {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideBootSplash } from '../core/platform/bootSplash';
 import { App } from './App';
-import { SPLASH_COMPLETE_MS } from './splash/Splash';
+import { SPLASH_COMPLETE_MS } from './splash/splashLayout';
 
 jest.mock('../core/platform/bootSplash', () => ({ holdBootSplash: jest.fn(), hideBootSplash: jest.fn() }));
 

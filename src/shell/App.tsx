@@ -1,10 +1,8 @@
 // The catalogue is configured before anything else of the app loads.
 import '../i18n';
-import 'react-native-gesture-handler';
 
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +12,7 @@ import { useAppFonts } from '../core/platform/fonts';
 import { ToastProvider } from '../modules/ui/components/Toast';
 import { ApplicationThemeProvider } from '../modules/ui/theme';
 import { exposeE2EHooks } from './e2eHooks';
+import { GestureRoot } from './GestureRoot';
 import { AuthLoader } from './navigation/AuthLoader';
 import { linkingConfig } from './navigation/linkingConfig';
 import { appNavigationRef } from './navigation/navigationRef';
@@ -33,7 +32,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {showingSplash || !fontsReady ? (
         <Splash onComplete={() => setShowingSplash(false)} />
       ) : (
@@ -51,7 +50,7 @@ export function App() {
           </NavigationContainer>
         </Provider>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

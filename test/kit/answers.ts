@@ -4,7 +4,8 @@ import { codeForStatus } from '../../e2e/platform/control';
 import { API_BASE_URL } from '../../src/core/config/constants';
 import { server } from '../server';
 
-export type Route = `${'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'} ${string}`;
+// `ALL` answers every method.
+export type Route = `${'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'ALL'} ${string}`;
 
 export interface AnswerContext {
   request: Request;
@@ -19,7 +20,14 @@ export interface AnswerContext {
 
 type Reply = (context: AnswerContext) => unknown;
 
-const METHODS = { GET: http.get, POST: http.post, PUT: http.put, PATCH: http.patch, DELETE: http.delete };
+const METHODS = {
+  GET: http.get,
+  POST: http.post,
+  PUT: http.put,
+  PATCH: http.patch,
+  DELETE: http.delete,
+  ALL: http.all,
+};
 
 function parse(route: Route): { handler: (typeof METHODS)[keyof typeof METHODS]; url: string } {
   const space = route.indexOf(' ');

@@ -9,6 +9,7 @@
  *   failNext('GET /api/plants', 'slow', { delayMs: 3000 });            // also 401, 'malformed', 'network'
  *   const { release } = holdNext('GET /api/users/:uuid');               // the next call waits for release()
  *   const sent = recordRequests();                                      // method, path, query, body, in order
+ *   expect(await asSent(sent)).toEqual([{ method: 'GET', path: '/api/plants', search: '?page=1', body: '' }]);
  *   await settle();                                                     // requests answer, sagas run, React redraws
  *
  * Factories (`plant`, `device`, `measurement`, `alarm`, `rule`, `user`, `enterprise`, `enterpriseMember`,
@@ -42,6 +43,6 @@ export {
   type UserRecordFull,
 } from './factories';
 export { answer, errorBody, fail, failNext, holdNext, type AnswerContext, type Failure, type Route } from './answers';
-export { recordRequests, recordedBodies, server, type RecordedRequest } from '../server';
+export { asSent, recordRequests, recordedBodies, server, type RecordedRequest } from '../server';
 export { settle } from './settle';
 export { TEST_TOKEN, TEST_UUID, makeToken } from '../fixtures/token';

@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
+import { answer, failNext, recordRequests, user } from '@test/kit';
 import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
 import { i18n } from '../../i18n';
 import { API_BASE_URL } from '../config/constants';
@@ -203,13 +202,8 @@ describe('requestBiometricSignIn', () => {
   });
 
   it('loads the user with the stored uuid once the prompt is confirmed', async () => {
-    const requested: string[] = [];
-    server.use(
-      http.get(`${API_BASE_URL}/api/users/:uuid`, ({ params }) => {
-        requested.push(String(params.uuid));
-        return HttpResponse.json({ id: 'rec-1', firstName: 'Ana', userTags: { uuid: TEST_UUID } });
-      }),
-    );
+    answer('GET /api/users/:uuid', user({ id: 'rec-1', firstName: 'Ana', userTags: { uuid: TEST_UUID } }));
+    const requested = recordRequests({ path: /^\/api\/users\// });
     const manager = makeManager();
     const signedIn = new Promise<void>((resolve) => {
       const stop = store.subscribe(() => store.getState().user.user.id && (stop(), resolve()));
@@ -217,7 +211,7 @@ describe('requestBiometricSignIn', () => {
     await expect(manager.requestBiometricSignIn()).resolves.toBe(true);
     expect(store.getState().user.isLoading).toBe(true);
     await signedIn;
-    expect(requested).toEqual([TEST_UUID]);
+    expect(requested.map((request) => request.path)).toEqual([`/api/users/${TEST_UUID}`]);
   });
 
   it('loads nothing when no uuid is stored', async () => {
@@ -245,7 +239,7 @@ describe('the biometric prompt text', () => {
     const facility = biometrics({ isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: kind })) });
     const manager = makeManager(facility);
     expect(manager.getMessage(kind)).toBe(text);
-    server.use(http.get(`${API_BASE_URL}/api/users/:uuid`, () => HttpResponse.json({}, { status: 404 })));
+    failNext('GET /api/users/:uuid', 404);
     secureItems.set('KelvarVorn.uuid', TEST_UUID);
     await manager.requestBiometricSignIn();
     expect(facility.simplePrompt).toHaveBeenCalledWith({ promptMessage: text });

@@ -1,8 +1,7 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { delay, http, HttpResponse } from 'msw';
-import { server } from '@test/server';
+import { delay } from 'msw';
+import { answer as answerRoute, device, fail, many } from '@test/kit';
 import { i18n } from '../../i18n';
-import { API_BASE_URL } from '../config/constants';
 import { SIGNED_OUT } from '../store/sessionActions';
 import type { Device } from './Device';
 import { deviceActions, deviceInitialState, deviceReducer, getAllDevices } from './deviceSlice';
@@ -19,8 +18,14 @@ function makeStore(plantId = 'p1') {
   return store;
 }
 
-const device = (id: string): Device => ({ id, parentId: `parent-${id}`, name: id, status: 'online', tags: {} });
-const devicesOf = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => device(`${prefix}${i}`));
+// Ten devices per prefix, made once so that a list compares equal to its answer.
+const DEVICES = Object.fromEntries(
+  ['a', 'b', 'c', 'x', 'y'].map((prefix) => [
+    prefix,
+    many(10, device, (i) => ({ id: `${prefix}${i}`, parentId: `parent-${prefix}${i}` })),
+  ]),
+);
+const devicesOf = (prefix: string, count: number): Device[] => DEVICES[prefix].slice(0, count);
 
 interface Page {
   items: Device[];
@@ -32,17 +37,14 @@ interface Page {
 // Answers each page from a table; records the page parameter of each request and when each answer went out.
 function servePages(pages: Record<string, Page | 'fail'>, delays: Record<string, number> = {}) {
   const log: string[] = [];
-  server.use(
-    http.get(`${API_BASE_URL}/api/plants/:plantId/devices`, async ({ request }) => {
-      const page = new URL(request.url).searchParams.get('page') ?? 'none';
-      log.push(`ask ${page}`);
-      await delay(delays[page] ?? 0);
-      log.push(`answer ${page}`);
-      const answer = pages[page];
-      if (!answer || answer === 'fail') return HttpResponse.json({ code: 'boom' }, { status: 500 });
-      return HttpResponse.json(answer);
-    }),
-  );
+  answerRoute('GET /api/plants/:plantId/devices', async ({ query }) => {
+    const page = query.get('page') ?? 'none';
+    log.push(`ask ${page}`);
+    await delay(delays[page] ?? 0);
+    log.push(`answer ${page}`);
+    const answer = pages[page];
+    return !answer || answer === 'fail' ? fail(500, 'boom') : answer;
+  });
   return log;
 }
 

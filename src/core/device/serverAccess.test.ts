@@ -1,7 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { recordRequests } from '@test/kit';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, fail, recordedBodies, recordRequests, type RecordedRequest } from '@test/kit';
 import { MeasurementController } from '../measurement/MeasurementController';
 import { MeasurementService } from '../measurement/MeasurementService';
 import { RuleController } from '../rule/RuleController';
@@ -10,32 +7,23 @@ import { WeatherService } from '../weather/WeatherService';
 import { DeviceController } from './DeviceController';
 import { DeviceService } from './DeviceService';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: unknown;
-}
-
-let seen: Seen[] = [];
 const ANSWER = { ok: true };
 
+// Every API request answers ANSWER; `seen` gives them as they left the app, the query as its ordered entries.
+let sent: RecordedRequest[] = [];
 beforeEach(() => {
-  seen = [];
-  server.use(
-    http.all(`${API_BASE_URL}/api/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = request.method === 'GET' || request.method === 'DELETE' ? '' : await request.text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        query: [...url.searchParams.entries()],
-        body: text ? JSON.parse(text) : undefined,
-      });
-      return HttpResponse.json(ANSWER);
-    }),
-  );
+  answer('ALL /api/*', ANSWER);
+  sent = recordRequests();
 });
+async function seen() {
+  await recordedBodies();
+  return sent.map(({ method, path, search, body }) => ({
+    method,
+    path,
+    query: [...new URLSearchParams(search).entries()],
+    body,
+  }));
+}
 
 const period = { dateFrom: '2024-03-01T03:00:00.000Z', dateTo: '2024-04-01T02:59:59.999Z', variables: 'acActivePower' };
 const ruleBody = {
@@ -290,7 +278,7 @@ const cases: [string, () => Promise<unknown>, string, string, [string, string][]
 describe('device, rule, measurement and weather services', () => {
   it.each(cases)('%s', async (_name, send, method, path, query, body) => {
     await expect(send()).resolves.toEqual(ANSWER);
-    expect(seen).toEqual([{ method, path, query, body }]);
+    expect(await seen()).toEqual([{ method, path, query, body }]);
   });
 
   it('writes the extra parameters of a rule query with the one encoder, after its entries', async () => {
@@ -305,14 +293,13 @@ describe('device, rule, measurement and weather services', () => {
     ['history', () => MeasurementService.getHistoryMeter({ id: 'p1', ...period, groupBy: 900000 })],
     ['weather forecast', () => WeatherService.getWeatherForecasts('1', '2')],
   ])('passes a failed %s request on to the caller', async (_name, send) => {
-    server.use(http.all(`${API_BASE_URL}/api/*`, () => HttpResponse.json({ code: 'boom' }, { status: 500 })));
+    answer('ALL /api/*', () => fail(500, 'boom'));
     await expect(send()).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
 
 describe('repositories and controllers', () => {
-  const answerWith = (body: unknown) =>
-    server.use(http.all(`${API_BASE_URL}/api/*`, () => HttpResponse.json(body as Record<string, unknown>)));
+  const answerWith = (body: unknown) => answer('ALL /api/*', body);
   const devices = new DeviceController();
   const rules = new RuleController();
   const measurements = new MeasurementController();

@@ -1,9 +1,8 @@
 import { AxiosError } from 'axios';
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, failNext } from '@test/kit';
 import { vornApi } from '../http/vornApi';
-import { changeLanguage, enUS, esES, i18n, ptBR, type LanguageCode } from '../../i18n';
+import { changeLanguage, i18n, type LanguageCode } from '../../i18n';
+import { enUS, esES, ptBR } from '../../i18n/locales';
 import { resolveMessageForError } from './resolveMessageForError';
 
 const dictionaries = { ptBR, enUS, esES };
@@ -11,10 +10,8 @@ const general = (language: LanguageCode) => dictionaries[language].Toast.errorGe
 
 // The failure vornApi gives for an answer with this status and body.
 async function failureFor(status: number, body?: unknown): Promise<unknown> {
-  server.use(
-    http.get(`${API_BASE_URL}/api/probe`, () =>
-      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
-    ),
+  answer('GET /api/probe', () =>
+    body === undefined ? new Response(null, { status }) : Response.json(body, { status }),
   );
   return vornApi.get('/api/probe').then(
     () => {
@@ -25,7 +22,7 @@ async function failureFor(status: number, body?: unknown): Promise<unknown> {
 }
 
 async function networkFailure(): Promise<unknown> {
-  server.use(http.get(`${API_BASE_URL}/api/probe`, () => HttpResponse.error()));
+  failNext('GET /api/probe', 'network');
   return vornApi.get('/api/probe').catch((error: unknown) => error);
 }
 

@@ -1,5 +1,5 @@
-import { http, HttpResponse, delay } from 'msw';
-import { server } from '@test/server';
+import { delay } from 'msw';
+import { answer, fail, failNext, recordRequests, type RecordedRequest } from '@test/kit';
 import { API_BASE_URL } from '../config/constants';
 import {
   REQUEST_TIMEOUT_MS,
@@ -9,17 +9,12 @@ import {
   vornApi,
 } from './vornApi';
 
-const seenAuthorization: (string | null)[] = [];
+let echoed: RecordedRequest[] = [];
 
 beforeEach(() => {
-  seenAuthorization.length = 0;
   removeAuthorizationHeader();
-  server.use(
-    http.get(`${API_BASE_URL}/api/echo`, ({ request }) => {
-      seenAuthorization.push(request.headers.get('authorization'));
-      return HttpResponse.json({ ok: true });
-    }),
-  );
+  answer('GET /api/echo', { ok: true });
+  echoed = recordRequests({ path: '/api/echo' });
 });
 afterEach(() => setUnauthorizedHandler(undefined));
 
@@ -36,14 +31,14 @@ describe('vornApi', () => {
     await vornApi.get('/api/echo');
     removeAuthorizationHeader();
     await vornApi.get('/api/echo');
-    expect(seenAuthorization).toEqual([null, 'Bearer abc.def.ghi', null]);
+    expect(echoed.map((request) => request.headers.authorization ?? null)).toEqual([null, 'Bearer abc.def.ghi', null]);
   });
 
   it('signs out once on a 401 without waiting, and the caller still gets the rejection', async () => {
     let finishSignOut: () => void = () => undefined;
     const signOut = jest.fn(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
     setUnauthorizedHandler(signOut);
-    server.use(http.get(`${API_BASE_URL}/api/me`, () => HttpResponse.json({ code: 'expired' }, { status: 401 })));
+    failNext('GET /api/me', 401, { code: 'expired' });
 
     await expect(vornApi.get('/api/me')).rejects.toMatchObject({
       response: { status: 401, data: { code: 'expired' } },
@@ -53,12 +48,12 @@ describe('vornApi', () => {
   });
 
   it.each([
-    ['a 500 answer', () => HttpResponse.json({ code: 'boom' }, { status: 500 })],
-    ['a network failure', () => HttpResponse.error()],
-  ])('does not sign out on %s', async (_name, answer) => {
+    ['a 500 answer', () => fail(500, 'boom')],
+    ['a network failure', () => fail('network')],
+  ])('does not sign out on %s', async (_name, reply) => {
     const signOut = jest.fn();
     setUnauthorizedHandler(signOut);
-    server.use(http.get(`${API_BASE_URL}/api/fail`, answer));
+    answer('GET /api/fail', reply);
     await expect(vornApi.get('/api/fail')).rejects.toBeDefined();
     expect(signOut).not.toHaveBeenCalled();
   });
@@ -66,12 +61,10 @@ describe('vornApi', () => {
   it('does not sign out on a time-out, which carries no answer', async () => {
     const signOut = jest.fn();
     setUnauthorizedHandler(signOut);
-    server.use(
-      http.get(`${API_BASE_URL}/api/slow`, async () => {
-        await delay(200);
-        return HttpResponse.json({}, { status: 401 });
-      }),
-    );
+    answer('GET /api/slow', async () => {
+      await delay(200);
+      return fail(401);
+    });
     const failure = await vornApi.get('/api/slow', { timeout: 20 }).catch((error) => error);
     expect(failure.response).toBeUndefined();
     expect(['ECONNABORTED', 'ETIMEDOUT']).toContain(failure.code);

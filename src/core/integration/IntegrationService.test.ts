@@ -1,22 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, asSent, recordRequests, type Route } from '@test/kit';
 import { IntegrationResponse } from './IntegrationResponse';
 import { IntegrationService } from './IntegrationService';
 
-type Method = 'get' | 'post' | 'delete';
-
-function answer(method: Method, path: string, body: unknown) {
-  const seen: { method: string; path: string; query: string; body: string }[] = [];
-  server.use(
-    http[method](`${API_BASE_URL}${path}`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ method: request.method, path: url.pathname, query: url.search, body: await request.text() });
-      return HttpResponse.json(body as object);
-    }),
-  );
-  return seen;
-}
+const route = (method: string, path: string) => `${method.toUpperCase()} ${path}` as Route;
 
 const user = (uuid: string) => ({ id: `rec-${uuid}`, firstName: uuid, userTags: { uuid, otherMail: `${uuid}@x.io` } });
 const invitation = {
@@ -139,22 +125,24 @@ describe('IntegrationService', () => {
     ],
     ['createEnterprise', () => IntegrationService.createEnterprise(), 'post', '/api/enterprises', '', '', done, done],
   ] as const)('%s sends %s %s%s', async (_name, call, method, path, query, body, reply, result) => {
-    const seen = answer(method, path, reply);
+    answer(route(method, path), reply);
+    const sent = recordRequests();
     await expect(call()).resolves.toEqual(result);
-    expect(seen).toEqual([{ method: method.toUpperCase(), path, query, body }]);
+    expect(await asSent(sent)).toEqual([{ method: method.toUpperCase(), path, search: query, body }]);
   });
 
   it('encodes the ids as path segments', async () => {
-    const seen = answer('delete', '/api/enterprises/e%2F1/members/..%3F', done);
+    answer('DELETE /api/enterprises/e%2F1/members/..%3F', done);
+    const sent = recordRequests();
     await IntegrationService.deleteEnterpriseMember('e/1', '..?');
-    expect(seen[0].path).toBe('/api/enterprises/e%2F1/members/..%3F');
+    expect(sent.map((request) => request.path)).toEqual(['/api/enterprises/e%2F1/members/..%3F']);
   });
 
   it.each([
     ['getIntegratorRequests', () => IntegrationService.getIntegratorRequests(), '/api/invitations'],
     ['getEnterpriseMembers', () => IntegrationService.getEnterpriseMembers('e-1'), '/api/enterprises/e-1/members'],
   ])('%s fails on an answer without items', async (_name, call, path) => {
-    answer('get', path, { total: 0 });
+    answer(route('get', path), { total: 0 });
     await expect(call()).rejects.toThrow('Answer without a list of items');
   });
 });

@@ -1,8 +1,7 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, fail } from '@test/kit';
 import { createAppStore } from '../store/store';
 import type { MeasurementQuery } from './Measurement';
 import { measurementActions, measurementInitialState } from './measurementSlice';
@@ -17,19 +16,15 @@ const query = (variables: string): MeasurementQuery => ({
 const pointsFor = (variables: string) => [{ time: '2024-03-01T12:00:00.000Z', value: variables.length }];
 
 function serve(delays: Record<string, number>, failing: string[] = []) {
-  server.use(
-    http.get(`${API_BASE_URL}/api/measurement/plants/:id/history`, async ({ request }) => {
-      const variables = new URL(request.url).searchParams.get('variables') ?? '';
-      await delay(delays[variables] ?? 0);
-      if (failing.includes(variables)) return HttpResponse.json({}, { status: 500 });
-      return HttpResponse.json({ data: pointsFor(variables) });
-    }),
-    http.get(`${API_BASE_URL}/api/measurement/plants/:id/flow-of-energy`, async ({ params }) => {
-      await delay(delays[String(params.id)] ?? 0);
-      if (failing.includes(String(params.id))) return HttpResponse.json({}, { status: 500 });
-      return HttpResponse.json({ flow: params.id });
-    }),
-  );
+  answer('GET /api/measurement/plants/:id/history', async ({ query }) => {
+    const variables = query.get('variables') ?? '';
+    await delay(delays[variables] ?? 0);
+    return failing.includes(variables) ? fail(500) : { data: pointsFor(variables) };
+  });
+  answer('GET /api/measurement/plants/:id/flow-of-energy', async ({ params }) => {
+    await delay(delays[String(params.id)] ?? 0);
+    return failing.includes(String(params.id)) ? fail(500) : { flow: params.id };
+  });
 }
 
 describe('measurement worker', () => {

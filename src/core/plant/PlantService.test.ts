@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
-import { TEST_TOKEN } from '@test/fixtures/token';
+import { answer, fail, failNext, recordedBodies, recordRequests, TEST_TOKEN } from '@test/kit';
 import { API_BASE_URL } from '../config/constants';
 import { resolveMessageForError } from '../error/resolveMessageForError';
 import { removeAuthorizationHeader, setAuthorizationHeader } from '../http/vornApi';
@@ -11,30 +9,21 @@ import { PlantService } from './PlantService';
 
 jest.mock('../platform/fileBytes', () => ({ readFileBytes: jest.fn() }));
 
-interface Seen {
-  method: string;
-  target: string;
-  body: string;
-  authorization: string | null;
-}
-
 const ANSWER = { answered: true, items: [] };
 
-// Records every API request exactly as it left the app and answers with ANSWER.
-function recordApi(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${API_BASE_URL}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        target: request.url.slice(API_BASE_URL.length),
-        body: await request.text(),
-        authorization: request.headers.get('authorization'),
-      });
-      return HttpResponse.json(ANSWER);
-    }),
-  );
-  return seen;
+// Answers every API request with ANSWER; gives the requests exactly as they left the app.
+function recordApi() {
+  answer('ALL /*', ANSWER);
+  const sent = recordRequests();
+  return async () => {
+    await recordedBodies();
+    return sent.map((request) => ({
+      method: request.method,
+      target: request.url.slice(API_BASE_URL.length),
+      body: request.text,
+      authorization: request.headers.authorization ?? null,
+    }));
+  };
 }
 
 const body: PlantRegistrationBody = {
@@ -118,19 +107,17 @@ describe('PlantService', () => {
   ])('%s: sends the request and resolves with the body', async (_name, send, method, target, sentBody) => {
     const seen = recordApi();
     await expect(send()).resolves.toEqual(ANSWER);
-    expect(seen).toEqual([{ method, target, body: sentBody, authorization: `Bearer ${TEST_TOKEN}` }]);
+    expect(await seen()).toEqual([{ method, target, body: sentBody, authorization: `Bearer ${TEST_TOKEN}` }]);
   });
 
   it('deletes a plant and resolves without a value though the server answers with a body', async () => {
     const seen = recordApi();
     await expect(PlantService.deletePlant('p1')).resolves.toBeUndefined();
-    expect(seen.map(({ method, target }) => `${method} ${target}`)).toEqual(['DELETE /api/plants/p1']);
+    expect((await seen()).map(({ method, target }) => `${method} ${target}`)).toEqual(['DELETE /api/plants/p1']);
   });
 
   it('rejects with the client error, whose code resolves to the catalogue text', async () => {
-    server.use(
-      http.get(`${API_BASE_URL}/api/plants/p1`, () => HttpResponse.json({ code: 'forbidden' }, { status: 403 })),
-    );
+    failNext('GET /api/plants/p1', 403);
     const failure = await PlantService.getPlantInfo('p1').catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 403 } });
     expect(resolveMessageForError(failure)).toBe(i18n.t('apiErrors.forbidden'));
@@ -142,18 +129,16 @@ describe('PlantService', () => {
     jest.mocked(readFileBytes).mockResolvedValue(new Blob([bytes]));
     const presignedUrl = 'https://uploads.example.test/plants/doc-9.png?X-Signature=a%2Bb&X-Expires=600';
     const seen: { url: string; authorization: string | null; bytes: number[] }[] = [];
-    server.use(
-      http.put('https://uploads.example.test/plants/doc-9.png', async ({ request }) => {
-        seen.push({
-          url: request.url,
-          authorization: request.headers.get('authorization'),
-          bytes: Array.from(new Uint8Array(await request.arrayBuffer())),
-        });
-        return new HttpResponse(null, { status: 403 });
-      }),
-    );
-    const answer = await PlantService.uploadImage(presignedUrl, 'file:///cache/picked.png');
-    expect(answer.status).toBe(403);
+    answer('PUT https://uploads.example.test/plants/doc-9.png', async ({ request }) => {
+      seen.push({
+        url: request.url,
+        authorization: request.headers.get('authorization'),
+        bytes: Array.from(new Uint8Array(await request.arrayBuffer())),
+      });
+      return fail(403);
+    });
+    const reply = await PlantService.uploadImage(presignedUrl, 'file:///cache/picked.png');
+    expect(reply.status).toBe(403);
     expect(readFileBytes).toHaveBeenCalledWith('file:///cache/picked.png');
     expect(seen).toEqual([{ url: presignedUrl, authorization: null, bytes: Array.from(bytes) }]);
   });

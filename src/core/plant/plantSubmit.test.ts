@@ -1,8 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '@test/server';
-import { TEST_TOKEN } from '@test/fixtures/token';
-import { API_BASE_URL } from '../config/constants';
+import { answer, fail, page, plant, TEST_TOKEN } from '@test/kit';
 import { ErrorHandler } from '../error/ErrorHandler';
 import { removeAuthorizationHeader, setAuthorizationHeader } from '../http/vornApi';
 import { i18n } from '../../i18n';
@@ -65,35 +63,28 @@ function servePlatform(
     log.push(`${name} end`);
     return answer();
   };
-  server.use(
-    http.post(`${API_BASE_URL}/api/plants`, async ({ request }) => {
-      bodies.push(await request.text());
-      return step('POST /api/plants', () =>
-        options.createStatus
-          ? HttpResponse.json({ code: 'forbidden' }, { status: options.createStatus })
-          : HttpResponse.json(options.stored ?? stored('p-new')),
-      );
-    }),
-    http.put(`${API_BASE_URL}/api/plants/:id`, async ({ request, params }) => {
-      bodies.push(await request.text());
-      return step(`PUT /api/plants/${String(params.id)}`, () =>
-        HttpResponse.json(options.stored ?? stored(String(params.id))),
-      );
-    }),
-    http.post(`${API_BASE_URL}/api/plants/:documentId/image`, ({ request, params }) =>
-      step(`POST /api/plants/${String(params.documentId)}/image${new URL(request.url).search}`, () =>
-        HttpResponse.json(options.upload ?? { url: UPLOAD_URL }),
-      ),
+  answer('POST /api/plants', async ({ request }) => {
+    bodies.push(await request.text());
+    return step('POST /api/plants', () =>
+      options.createStatus ? fail(options.createStatus, 'forbidden') : Response.json(options.stored ?? stored('p-new')),
+    );
+  });
+  answer('PUT /api/plants/:id', async ({ request, params }) => {
+    bodies.push(await request.text());
+    return step(`PUT /api/plants/${String(params.id)}`, () =>
+      Response.json(options.stored ?? stored(String(params.id))),
+    );
+  });
+  answer('POST /api/plants/:documentId/image', ({ url, params }) =>
+    step(`POST /api/plants/${String(params.documentId)}/image${url.search}`, () =>
+      Response.json(options.upload ?? { url: UPLOAD_URL }),
     ),
-    http.put('https://uploads.example.test/plants/doc-7.png', async ({ request }) => {
-      headers.push(request.headers.get('authorization'));
-      const bytes = Array.from(new Uint8Array(await request.arrayBuffer()));
-      return step(
-        `PUT upload ${bytes.join(',')}`,
-        () => new HttpResponse(null, { status: options.uploadStatus ?? 200 }),
-      );
-    }),
   );
+  answer('PUT https://uploads.example.test/plants/doc-7.png', async ({ request }) => {
+    headers.push(request.headers.get('authorization'));
+    const bytes = Array.from(new Uint8Array(await request.arrayBuffer()));
+    return step(`PUT upload ${bytes.join(',')}`, () => new Response(null, { status: options.uploadStatus ?? 200 }));
+  });
   return { log, bodies, headers };
 }
 
@@ -228,17 +219,13 @@ describe('submitting a new plant', () => {
 });
 
 describe('submitting an edit', () => {
-  const current: PlantListItem = { id: 'p-42', name: 'Old name', status: 'online', tags: [] };
+  const current: PlantListItem = plant({ id: 'p-42', name: 'Old name', tags: [] });
   const record = { name: 'Old name', description: 'before the edit' } as unknown as PlantInfo;
 
   it('puts the plant under the current id, uploads under the answered documentId and keeps what was saved', async () => {
     const { log } = servePlatform();
-    server.use(
-      http.get(`${API_BASE_URL}/api/plants/p-42`, () => HttpResponse.json(record)),
-      http.get(`${API_BASE_URL}/api/plants/p-42/devices`, () =>
-        HttpResponse.json({ items: [], totalCount: 0, limit: 10, count: 0 }),
-      ),
-    );
+    answer('GET /api/plants/p-42', record);
+    answer('GET /api/plants/p-42/devices', page([], { limit: 10, withCount: true }));
     const store = makeStore(photo);
     await store.dispatch(setPlantStateAction({ plant: current })).unwrap();
     await waitFor(() => expect(store.getState().device.loadingDevices).toBe(false));

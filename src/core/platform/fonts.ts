@@ -19,25 +19,44 @@ export const APP_FONTS = {
   'Manrope-Bold': Manrope_700Bold,
 };
 
-// The icon sets' fonts load with them, so the first icons draw at once.
-const ICON_FONTS = { ...Feather.font, ...Entypo.font, ...MaterialIcons.font };
+// What the sign-in screen draws with: its button texts and their icons. The rest follows without being waited for.
+export const FIRST_FONTS = { 'Manrope-Bold': Manrope_700Bold, ...Entypo.font };
 
-let loading: Promise<void> | undefined;
+// The icon sets' fonts load with the type family, so icons draw at once.
+const ALL_FONTS = { ...APP_FONTS, ...Feather.font, ...Entypo.font, ...MaterialIcons.font };
 
-export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync({ ...APP_FONTS, ...ICON_FONTS }).catch((error: unknown) => {
+type FontMap = Record<string, Font.FontSource>;
+
+function loadLogged(fonts: FontMap): Promise<void> {
+  return Font.loadAsync(fonts).catch((error: unknown) => {
     // Text falls back to the system font; the app still starts.
     logError('****** Error: fonts', error);
   });
-  return loading;
 }
 
-// True once the fonts are registered, or once loading them has failed.
+let first: Promise<void> | undefined;
+let all: Promise<void> | undefined;
+
+export function loadFirstFonts(): Promise<void> {
+  first ??= loadLogged(FIRST_FONTS);
+  return first;
+}
+
+// Every font of the app, once the first ones are in; never fails.
+export function loadAppFonts(): Promise<void> {
+  all ??= loadFirstFonts().then(() => loadLogged(ALL_FONTS));
+  return all;
+}
+
+// True once the first screen's fonts are registered, or once loading them has failed; the rest then loads.
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadAppFonts().then(() => mounted && setReady(true));
+    loadFirstFonts().then(() => {
+      if (mounted) setReady(true);
+      void loadAppFonts();
+    });
     return () => {
       mounted = false;
     };

@@ -1,29 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, asSent, recordRequests, type Route } from '@test/kit';
 import { UserResponse } from './UserResponse';
 import { UserService } from './UserService';
 import type { UserRecord } from './types';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-// Answers one endpoint and records the request exactly as it left the app.
-function answer(method: 'get' | 'put', path: string, body: unknown, status = 200) {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](`${API_BASE_URL}${path}`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ method: request.method, path: url.pathname, query: url.search, body: await request.text() });
-      return HttpResponse.json(body as object, { status });
-    }),
-  );
-  return seen;
-}
+const route = (method: string, path: string) => `${method.toUpperCase()} ${path}` as Route;
 
 const record: UserRecord = {
   id: 'rec-1',
@@ -72,27 +52,29 @@ describe('UserService', () => {
       [{ enterpriseId: 'e-1' }],
     ],
   ] as const)('%s sends %s %s', async (_name, call, method, path, body, reply, result) => {
-    const seen = answer(method, path, reply);
+    answer(route(method, path), reply);
+    const sent = recordRequests();
     await expect(call()).resolves.toEqual(result);
-    expect(seen).toEqual([{ method: method.toUpperCase(), path, query: '', body }]);
+    expect(await asSent(sent)).toEqual([{ method: method.toUpperCase(), path, search: '', body }]);
   });
 
   it('encodes the uuid as one path segment', async () => {
-    const seen = answer('get', '/api/users/a%2Fb%3Fc', record);
+    answer('GET /api/users/a%2Fb%3Fc', record);
+    const sent = recordRequests();
     await UserService.getInfo('a/b?c');
-    expect(seen[0].path).toBe('/api/users/a%2Fb%3Fc');
+    expect(sent.map((request) => request.path)).toEqual(['/api/users/a%2Fb%3Fc']);
   });
 
   it.each([
     ['getEnterprises', () => UserService.getEnterprises('u-1'), '/api/users/u-1/enterprises'],
     ['getIntegrations', () => UserService.getIntegrations(), '/api/integrations'],
   ])('%s fails on an answer without its list', async (_name, call, path) => {
-    answer('get', path, {});
+    answer(route('get', path), {});
     await expect(call()).rejects.toThrow('Answer without a list');
   });
 
   it('passes an HTTP failure through unchanged', async () => {
-    answer('get', '/api/users/u-1', { code: 'userNotFound' }, 404);
+    answer('GET /api/users/u-1', { code: 'userNotFound' }, { status: 404 });
     await expect(UserService.getInfo('u-1')).rejects.toMatchObject({
       response: { status: 404, data: { code: 'userNotFound' } },
     });

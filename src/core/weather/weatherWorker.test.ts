@@ -1,8 +1,7 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { server } from '@test/server';
-import { API_BASE_URL } from '../config/constants';
+import { answer, fail } from '@test/kit';
 import { createAppStore } from '../store/store';
 import { weatherActions } from './weatherSlice';
 
@@ -13,14 +12,11 @@ const forecastFor = (latitude: string) => ({
 });
 
 function serveForecasts(delays: Record<string, number>, failing: string[] = []) {
-  server.use(
-    http.get(`${API_BASE_URL}/api/weatherforecasts/latitude/:latitude/longitude/:longitude`, async ({ params }) => {
-      const latitude = String(params.latitude);
-      await delay(delays[latitude] ?? 0);
-      if (failing.includes(latitude)) return HttpResponse.json({}, { status: 500 });
-      return HttpResponse.json(forecastFor(latitude));
-    }),
-  );
+  answer('GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude', async ({ params }) => {
+    const latitude = String(params.latitude);
+    await delay(delays[latitude] ?? 0);
+    return failing.includes(latitude) ? fail(500) : forecastFor(latitude);
+  });
 }
 
 function countAnswers(store: ReturnType<typeof createAppStore>) {

@@ -1,5 +1,13 @@
-import { fireEvent } from '@testing-library/react-native';
-import { answer, page, settle, user as userRecord, type UserRecordFull, type Overrides } from '@test/kit';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import {
+  answer,
+  page,
+  settle,
+  type RecordedRequest,
+  user as userRecord,
+  type UserRecordFull,
+  type Overrides,
+} from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { createAppStore } from '@/core/store/store';
@@ -38,3 +46,13 @@ export async function renderAccount(overrides: Overrides<UserRecordFull> = {}) {
   };
   return { ...drawer, store, record, info, openTab };
 }
+
+// A tap as a user makes it, under the fake clock the account tests run on, then the app settles.
+export async function press(testID: string): Promise<void> {
+  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
+  await settle();
+}
+
+// Recorded requests as "METHOD /path?query" lines.
+export const requestLines = (sent: RecordedRequest[]) =>
+  sent.map(({ method, path, search }) => `${method} ${path}${search}`);

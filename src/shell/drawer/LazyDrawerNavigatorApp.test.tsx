@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { LazyDrawerNavigatorApp } from './LazyDrawerNavigatorApp';
+import { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from './LazyDrawerNavigatorApp';
 
 const mockChunk = { loads: 0 };
 
@@ -16,6 +16,15 @@ describe('LazyDrawerNavigatorApp', () => {
     expect(mockChunk.loads).toBe(0);
     await renderWithProviders(<LazyDrawerNavigatorApp />, { withNavigation: false });
     expect(await screen.findByText('signed-in drawer')).toBeTruthy();
+    expect(mockChunk.loads).toBe(1);
+    screen.unmount();
+  });
+
+  it('draws a fetched drawer at once, without the spinner', async () => {
+    await preloadDrawerNavigatorApp();
+    await renderWithProviders(<LazyDrawerNavigatorApp />, { withNavigation: false });
+    expect(screen.getByText('signed-in drawer')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-loading')).toBeNull();
     expect(mockChunk.loads).toBe(1);
   });
 });

@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 import type { DrawerRouteName, DrawerScreenProps } from '@/modules/ui/navigation/routes';
 import { AccountManagement, RequestIntegration } from '../../modules/account';
+import { Alarms } from '../../modules/alarms/AlarmList';
 import { DevicesWrapper } from '../../modules/devices/DeviceList';
 import { DeviceRegistration } from '../../modules/devices/DeviceRegistration';
 import { Plants } from '../../modules/plants/PlantList';
+import { DataExplorer } from '../../modules/plants/DataExplorer';
 import { PlantDashboard } from '../../modules/plants/PlantDashboard';
 import { PlantManagement } from '../../modules/plants/PlantManagement';
 import { PlantRegistration } from '../../modules/plants/PlantRegistration';
+import { Reports } from '../../modules/plants/Reports';
+import { RuleRegistration } from '../../modules/rules/RuleRegistration';
+import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen bound to each drawer route.
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
@@ -20,17 +24,17 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenP
   PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
   Devices: DevicesWrapper,
   DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
-  Reports: PlaceholderScreen,
+  Reports: Reports,
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
   PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
-  Alarms: PlaceholderScreen,
-  Rules: PlaceholderScreen,
-  RuleRegistration: PlaceholderScreen,
+  Alarms: Alarms,
+  Rules: Rules,
+  RuleRegistration: RuleRegistration as ComponentType<DrawerScreenProps>,
   Support: Support,
   AccountManagement: AccountManagement,
   RequestIntegration: RequestIntegration,
-  DataExplorer: PlaceholderScreen,
+  DataExplorer: DataExplorer,
   UserManagement: UserManagement,
   UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
 };

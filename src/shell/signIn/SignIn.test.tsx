@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { delay, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { makeToken, TEST_TOKEN, TEST_UUID } from '@test/fixtures/token';
 import {
   answerUserLoad,
@@ -10,7 +10,7 @@ import {
   stopApp,
   storedSession,
 } from '@test/routesTestHarness';
-import { answer, errorBody, recordRequests, settle } from '@test/kit';
+import { answer, fail, recordRequests, settle } from '@test/kit';
 import { AuthManager, store } from '../../core/bootstrap';
 import { AUTH_CIRRANT_LOGIN_URL, REDIRECT_URL_CALLBACK } from '../../core/config/constants';
 import { LocalStorageManager } from '../../core/storage/LocalStorageManager';
@@ -165,7 +165,7 @@ describe('signing in through the platform page', () => {
     // Answered after the screen has drawn the accepted token, as over a real network.
     answer('GET /api/users/:uuid', async () => {
       await delay(30);
-      return HttpResponse.json(errorBody(401, code), { status: 401 });
+      return fail(401, code);
     });
     await startApp();
     await userEvent.press(await screen.findByTestId('sign-in-button'));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pillGrownSize, pillStartFrame, Splash, SPLASH_COMPLETE_MS } from './Splash';
+import { Splash } from './Splash';
+import { pillGrownSize, pillStartFrame, SPLASH_COMPLETE_MS } from './splashLayout';
 
 describe('Splash', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabBar } from 'react-native-tab-view';
 import { answer, failNext, holdNext, recordedBodies, recordRequests, settle } from '@test/kit';
 import { i18n } from '@/i18n';
-import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
+import { answerEmptyAccountLists, press, renderAccount } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
 const tabNames = () =>
   screen
     .queryAllByTestId(/^account-tab-/)

@@ -5,9 +5,9 @@ import { IntegrationService } from '@/core/integration/IntegrationService';
 import type { Invitation } from '@/core/integration/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getEnterpriseInvitesAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';
 import { SectionHeading, StyledSectionList } from '../../ui/styles/accountArea';
+import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { BussinessRequestListItem } from './BussinessRequestListItem';
 
 export interface EnterpriseRequestListProps {
@@ -21,13 +21,12 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
   const uuid = user.uuid ?? '';
-  const [chosenId, setChosenId] = useState('');
-  const [visible, setVisible] = useState(false);
+  const decline = useQuestion();
   const [busy, setBusy] = useState<readonly string[]>([]);
 
   const pending = data.filter((item) => item.status === 'pending');
   const others = data.filter((item) => item.status !== 'pending');
-  const chosenEmail = data.find((item) => item.id === chosenId)?.from?.userTags?.otherMail ?? '';
+  const chosenEmail = data.find((item) => item.id === decline.chosen)?.from?.userTags?.otherMail ?? '';
 
   // One answer per request at a time; a failure is told and nothing reloads.
   const answer = async (id: string, send: (id: string) => Promise<unknown>, reload: () => void) => {
@@ -53,19 +52,9 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
       },
     );
 
-  const forget = () => {
-    setVisible(false);
-    setChosenId('');
-  };
-
-  const onReject = (id: string) => {
-    setChosenId(id);
-    setVisible(true);
-  };
-
   const onRejectConfirm = () => {
-    const id = chosenId;
-    forget();
+    const id = decline.chosen;
+    decline.forget();
     void answer(
       id,
       (invitationId) => IntegrationService.rejectInvitation(invitationId),
@@ -95,21 +84,16 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
             item={item as Invitation}
             busy={busy.includes((item as Invitation).id)}
             onAccept={handleRequestAcceptForItem}
-            onReject={onReject}
+            onReject={decline.ask}
           />
         )}
       />
-      <ModalStyledQuestion
-        visible={visible}
-        type="question"
-        icon="alarms"
-        title={t('AccountManagement.enterprise.modalCancelRequest.title')}
-        message={t('AccountManagement.enterprise.modalCancelRequest.message', { memberName: chosenEmail })}
-        okButtonLabel={t('AccountManagement.enterprise.modalCancelRequest.buttonOk')}
-        cancelButtonLabel={t('AccountManagement.enterprise.modalCancelRequest.buttonCancel')}
-        onPressOk={onRejectConfirm}
-        onPressCancel={forget}
-        onRequestClose={forget}
+      <AccountQuestion
+        group="modalCancelRequest"
+        visible={decline.visible}
+        memberName={chosenEmail}
+        onConfirm={onRejectConfirm}
+        onDismiss={decline.forget}
       />
     </>
   );

@@ -1,28 +1,13 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
-import {
-  answer,
-  enterprise,
-  failNext,
-  invitation,
-  page,
-  recordRequests,
-  settle,
-  user,
-  type RecordedRequest,
-} from '@test/kit';
+import { screen, within } from '@testing-library/react-native';
+import { answer, enterprise, failNext, invitation, page, recordRequests, settle, user } from '@test/kit';
 import type { Invitation } from '@/core/integration/types';
 import { i18n } from '@/i18n';
-import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
+import { answerEmptyAccountLists, press, renderAccount, requestLines } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
 
 const UUID = '9e8d7c6b-0000-4000-8000-0000000000cc';
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
-const calls = (sent: RecordedRequest[]) => sent.map(({ method, path, search }) => `${method} ${path}${search}`);
 // The request cards in the order drawn.
 const cardOrder = () =>
   screen
@@ -75,7 +60,7 @@ describe('EnterpriseRequests', () => {
     answer('POST /api/invitations/:id/accept', invitation({ id: 'p1', status: 'accepted' }));
     const sent = recordRequests();
     await press('received-accept-p1');
-    expect(calls(sent)).toEqual([
+    expect(requestLines(sent)).toEqual([
       'POST /api/invitations/p1/accept',
       'GET /api/invitations?profile=enterprise',
       `GET /api/enterprises/${UUID}/members`,
@@ -95,7 +80,7 @@ describe('EnterpriseRequests', () => {
     ).toBeTruthy();
     expect(sent).toEqual([]);
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual(['POST /api/invitations/p1/reject', 'GET /api/invitations?profile=enterprise']);
+    expect(requestLines(sent)).toEqual(['POST /api/invitations/p1/reject', 'GET /api/invitations?profile=enterprise']);
   });
 
   it('"Não" on the decline question sends nothing', async () => {
@@ -131,6 +116,6 @@ describe('EnterpriseRequests', () => {
     const sent = recordRequests();
     screen.getByTestId('received-list').props.onRefresh();
     await settle();
-    expect(calls(sent)).toEqual(['GET /api/invitations?profile=enterprise']);
+    expect(requestLines(sent)).toEqual(['GET /api/invitations?profile=enterprise']);
   });
 });

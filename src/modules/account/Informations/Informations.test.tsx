@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   answer,
   enterprise,
@@ -12,17 +12,13 @@ import {
 } from '@test/kit';
 import { shareText } from '@/core/platform/shareSheet';
 import { i18n, runtimeKey } from '@/i18n';
-import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
+import { answerEmptyAccountLists, press, renderAccount } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
 jest.mock('@/core/platform/shareSheet');
 
 const UUID = '5a1b2c3d-0000-4000-8000-0000000000aa';
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
 const fieldIn = (testID: string) =>
   screen.getByTestId(testID).findAll((node) => (node.type as unknown) === 'TextInput')[0];
 const type = async (testID: string, text: string) => {

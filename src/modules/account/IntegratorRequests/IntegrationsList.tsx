@@ -5,9 +5,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Integration } from '@/core/user/types';
 import { getUserIntegrationsAction } from '@/core/user/userSlice';
 import ErrorBoundary from '../../ui/components/ErrorBoundary';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';
 import { RequestRemoveButton, StyledSectionList } from '../../ui/styles/accountArea';
+import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { IntegrationController } from '../integration';
 import { PersonCard } from '../PersonCard';
 
@@ -23,25 +23,14 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
-  const [chosenId, setChosenId] = useState('');
-  const [visible, setVisible] = useState(false);
+  const leave = useQuestion();
   const [leaving, setLeaving] = useState(false);
 
-  const chosenEmail = data.find((item) => item.enterpriseId === chosenId)?.owner?.userTags?.otherMail ?? '';
-
-  const forget = () => {
-    setVisible(false);
-    setChosenId('');
-  };
-
-  const onLeave = (enterpriseId: string) => {
-    setChosenId(enterpriseId);
-    setVisible(true);
-  };
+  const chosenEmail = data.find((item) => item.enterpriseId === leave.chosen)?.owner?.userTags?.otherMail ?? '';
 
   const onLeaveConfirm = async () => {
-    const enterpriseId = chosenId;
-    forget();
+    const enterpriseId = leave.chosen;
+    leave.forget();
     if (leaving) return;
     setLeaving(true);
     try {
@@ -75,7 +64,7 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
                   size="nano"
                   label={t('AccountManagement.leaveEnterprise')}
                   disabled={leaving}
-                  onPress={() => onLeave(binding.enterpriseId)}
+                  onPress={() => leave.ask(binding.enterpriseId)}
                 />
               }
               avatarUrl={binding.owner?.avatarUrl}
@@ -86,17 +75,12 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
           );
         }}
       />
-      <ModalStyledQuestion
-        visible={visible}
-        type="question"
-        icon="alarms"
-        title={t('AccountManagement.enterprise.modalLeaveEnterprise.title')}
-        message={t('AccountManagement.enterprise.modalLeaveEnterprise.message', { memberName: chosenEmail })}
-        okButtonLabel={t('AccountManagement.enterprise.modalLeaveEnterprise.buttonOk')}
-        cancelButtonLabel={t('AccountManagement.enterprise.modalLeaveEnterprise.buttonCancel')}
-        onPressOk={() => void onLeaveConfirm()}
-        onPressCancel={forget}
-        onRequestClose={forget}
+      <AccountQuestion
+        group="modalLeaveEnterprise"
+        visible={leave.visible}
+        memberName={chosenEmail}
+        onConfirm={() => void onLeaveConfirm()}
+        onDismiss={leave.forget}
       />
     </ErrorBoundary>
   );

@@ -1,19 +1,13 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, invitation, page, recordRequests, settle, user, type RecordedRequest } from '@test/kit';
+import { screen } from '@testing-library/react-native';
+import { answer, failNext, invitation, page, recordRequests, settle, user } from '@test/kit';
 import type { Integration } from '@/core/user/types';
 import type { Invitation } from '@/core/integration/types';
 import { i18n } from '@/i18n';
-import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
+import { answerEmptyAccountLists, press, renderAccount, requestLines } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
 
 const UUID = '1f2e3d4c-0000-4000-8000-0000000000dd';
-
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
-const calls = (sent: RecordedRequest[]) => sent.map(({ method, path, search }) => `${method} ${path}${search}`);
 
 const binding = (enterpriseId: string, otherMail: string, avatarUrl = ''): Integration => ({
   enterpriseId,
@@ -60,7 +54,7 @@ describe('IntegratorRequests with bindings', () => {
     const sent = recordRequests();
     setBindings([]);
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual([
+    expect(requestLines(sent)).toEqual([
       `DELETE /api/enterprises/e2/members/${UUID}`,
       'GET /api/integrations',
       'GET /api/invitations?profile=integrator',
@@ -74,7 +68,7 @@ describe('IntegratorRequests with bindings', () => {
     const sent = recordRequests();
     await press('integration-leave-e1');
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual([`DELETE /api/enterprises/e1/members/${UUID}`]);
+    expect(requestLines(sent)).toEqual([`DELETE /api/enterprises/e1/members/${UUID}`]);
     expect(screen.getByText(i18n.t('apiErrors.forbidden'))).toBeTruthy();
     expect(screen.getByTestId('integration-e1')).toBeTruthy();
   });
@@ -114,7 +108,7 @@ describe('IntegratorRequests without bindings', () => {
     ).toBeTruthy();
     const sent = recordRequests();
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual(['POST /api/invitations/p2/cancel', 'GET /api/invitations?profile=integrator']);
+    expect(requestLines(sent)).toEqual(['POST /api/invitations/p2/cancel', 'GET /api/invitations?profile=integrator']);
   });
 
   it('a failed cancel tells the user, writes the failure, and reloads nothing', async () => {
@@ -124,7 +118,7 @@ describe('IntegratorRequests without bindings', () => {
     const sent = recordRequests();
     await press('sent-cancel-p1');
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual(['POST /api/invitations/p1/cancel']);
+    expect(requestLines(sent)).toEqual(['POST /api/invitations/p1/cancel']);
     expect(screen.getByText(i18n.t('Toast.errorGeneral'))).toBeTruthy();
     expect(errors).toHaveBeenCalledWith(
       '[IntegratorRequestsList] cancelInvitation',
@@ -141,6 +135,6 @@ describe('IntegratorRequests without bindings', () => {
     await goBack();
     await settle();
     expect(focused().name).toBe('AccountManagement');
-    expect(calls(sent)).toEqual(['GET /api/invitations?profile=integrator']);
+    expect(requestLines(sent)).toEqual(['GET /api/invitations?profile=integrator']);
   });
 });

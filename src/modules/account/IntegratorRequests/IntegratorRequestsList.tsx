@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
@@ -8,7 +8,6 @@ import type { Invitation } from '@/core/integration/types';
 import { logError } from '@/core/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIntegratorRequestsAction } from '@/core/user/userSlice';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';
 import {
   RequestButtonsContainer,
@@ -18,6 +17,7 @@ import {
   RequestStatusText,
   StyledSectionList,
 } from '../../ui/styles/accountArea';
+import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { PersonCard } from '../PersonCard';
 import { statusWord } from '../requestStatus';
 
@@ -33,8 +33,7 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const [chosenId, setChosenId] = useState('');
-  const [visible, setVisible] = useState(false);
+  const cancel = useQuestion();
 
   const load = useCallback(() => void dispatch(getIntegratorRequestsAction()), [dispatch]);
 
@@ -48,16 +47,11 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
     }, [load]),
   );
 
-  const chosenEmail = data.find((item) => item.id === chosenId)?.to?.userTags?.otherMail ?? '';
-
-  const forget = () => {
-    setVisible(false);
-    setChosenId('');
-  };
+  const chosenEmail = data.find((item) => item.id === cancel.chosen)?.to?.userTags?.otherMail ?? '';
 
   const onCancelConfirm = async () => {
-    const id = chosenId;
-    forget();
+    const id = cancel.chosen;
+    cancel.forget();
     try {
       await IntegrationService.cancelInvitation(id);
       load();
@@ -97,10 +91,7 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
                     type="medium"
                     size="nano"
                     label={t('actions.cancel')}
-                    onPress={() => {
-                      setChosenId(request.id);
-                      setVisible(true);
-                    }}
+                    onPress={() => cancel.ask(request.id)}
                   />
                 ) : null
               }
@@ -119,17 +110,12 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
           );
         }}
       />
-      <ModalStyledQuestion
-        visible={visible}
-        type="question"
-        icon="alarms"
-        title={t('AccountManagement.enterprise.modalCancelRequest.title')}
-        message={t('AccountManagement.enterprise.modalCancelRequest.message', { memberName: chosenEmail })}
-        okButtonLabel={t('AccountManagement.enterprise.modalCancelRequest.buttonOk')}
-        cancelButtonLabel={t('AccountManagement.enterprise.modalCancelRequest.buttonCancel')}
-        onPressOk={() => void onCancelConfirm()}
-        onPressCancel={forget}
-        onRequestClose={forget}
+      <AccountQuestion
+        group="modalCancelRequest"
+        visible={cancel.visible}
+        memberName={chosenEmail}
+        onConfirm={() => void onCancelConfirm()}
+        onDismiss={cancel.forget}
       />
     </View>
   );

@@ -6,7 +6,6 @@ import type { EnterpriseMember } from '@/core/integration/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deleteEnterpriseAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
 import { Button } from '../../ui/components/Button';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
 import { useToast } from '../../ui/components/Toast';
 import { plantImage } from '../../ui/theme';
 import {
@@ -18,6 +17,7 @@ import {
   SectionHeading,
   StyledSectionList,
 } from '../../ui/styles/accountArea';
+import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { loadProfileLists } from '../loadProfileLists';
 import { EnterpriseMembersListItem } from './EnterpriseMembersListItem';
 
@@ -32,25 +32,14 @@ export function EnterpriseMembersList({ data }: EnterpriseMembersListProps) {
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
   const uuid = user.uuid ?? '';
-  const [memberUuid, setMemberUuid] = useState('');
-  const [removalVisible, setRemovalVisible] = useState(false);
+  const removal = useQuestion();
   const [deletionVisible, setDeletionVisible] = useState(false);
 
-  const chosenName = data.find((member) => member.userTags.uuid === memberUuid)?.firstName ?? '';
-
-  const forgetRemoval = () => {
-    setRemovalVisible(false);
-    setMemberUuid('');
-  };
-
-  const onDelete = (uuidOfMember: string) => {
-    setMemberUuid(uuidOfMember);
-    setRemovalVisible(true);
-  };
+  const chosenName = data.find((member) => member.userTags.uuid === removal.chosen)?.firstName ?? '';
 
   const onRemoveConfirm = async () => {
-    const chosen = memberUuid;
-    forgetRemoval();
+    const chosen = removal.chosen;
+    removal.forget();
     try {
       await IntegrationService.deleteEnterpriseMember(uuid, chosen);
     } catch (error) {
@@ -96,31 +85,22 @@ export function EnterpriseMembersList({ data }: EnterpriseMembersListProps) {
         renderSectionHeader={() => (
           <SectionHeading testID="members-heading">{`${t('AccountManagement.tabMembers.title')} (${data.length})`}</SectionHeading>
         )}
-        renderItem={({ item }) => <EnterpriseMembersListItem member={item as EnterpriseMember} onDelete={onDelete} />}
+        renderItem={({ item }) => (
+          <EnterpriseMembersListItem member={item as EnterpriseMember} onDelete={removal.ask} />
+        )}
       />
-      <ModalStyledQuestion
-        visible={removalVisible}
-        type="question"
-        icon="alarms"
-        title={t('AccountManagement.enterprise.modalDelete.title')}
-        message={t('AccountManagement.enterprise.modalDelete.message', { memberName: chosenName })}
-        okButtonLabel={t('AccountManagement.enterprise.modalDelete.buttonOk')}
-        cancelButtonLabel={t('AccountManagement.enterprise.modalDelete.buttonCancel')}
-        onPressOk={() => void onRemoveConfirm()}
-        onPressCancel={forgetRemoval}
-        onRequestClose={forgetRemoval}
+      <AccountQuestion
+        group="modalDelete"
+        visible={removal.visible}
+        memberName={chosenName}
+        onConfirm={() => void onRemoveConfirm()}
+        onDismiss={removal.forget}
       />
-      <ModalStyledQuestion
+      <AccountQuestion
+        group="modalDeleteEnterprise"
         visible={deletionVisible}
-        type="question"
-        icon="alarms"
-        title={t('AccountManagement.enterprise.modalDeleteEnterprise.title')}
-        message={t('AccountManagement.enterprise.modalDeleteEnterprise.message')}
-        okButtonLabel={t('AccountManagement.enterprise.modalDeleteEnterprise.buttonOk')}
-        cancelButtonLabel={t('AccountManagement.enterprise.modalDeleteEnterprise.buttonCancel')}
-        onPressOk={() => void onDeleteEnterpriseConfirm()}
-        onPressCancel={() => setDeletionVisible(false)}
-        onRequestClose={() => setDeletionVisible(false)}
+        onConfirm={() => void onDeleteEnterpriseConfirm()}
+        onDismiss={() => setDeletionVisible(false)}
       />
     </>
   );

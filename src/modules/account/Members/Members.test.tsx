@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import {
   answer,
   enterprise,
@@ -9,10 +9,9 @@ import {
   page,
   recordRequests,
   settle,
-  type RecordedRequest,
 } from '@test/kit';
 import { i18n } from '@/i18n';
-import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
+import { answerEmptyAccountLists, press, renderAccount, requestLines } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
 
@@ -21,12 +20,6 @@ const ENTERPRISE_USER = {
   firstName: 'Solaris Engenharia',
   userTags: { uuid: UUID, profile: 'enterprise', otherMail: 'contato@solaris.example' },
 };
-
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
-const calls = (sent: RecordedRequest[]) => sent.map(({ method, path, search }) => `${method} ${path}${search}`);
 
 function answerEnterprise(members = [enterpriseMember(), enterpriseMember()]) {
   answerEmptyAccountLists();
@@ -51,7 +44,7 @@ describe('Members', () => {
     expect(screen.queryByTestId('enterprise-card')).toBeNull();
     const sent = recordRequests();
     await press('enterprise-create');
-    expect(calls(sent)).toEqual([
+    expect(requestLines(sent)).toEqual([
       'POST /api/enterprises',
       `GET /api/users/${UUID}/enterprises`,
       'GET /api/invitations?profile=enterprise',
@@ -103,7 +96,7 @@ describe('Members', () => {
     ).toBeTruthy();
     const sent = recordRequests();
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual([
+    expect(requestLines(sent)).toEqual([
       `DELETE /api/enterprises/${UUID}/members/${chosen}`,
       `GET /api/enterprises/${UUID}/members`,
     ]);
@@ -119,7 +112,7 @@ describe('Members', () => {
     expect(sent).toEqual([]);
     await press(`member-remove-${member.userTags.uuid}`);
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual([`DELETE /api/enterprises/${UUID}/members/${member.userTags.uuid}`]);
+    expect(requestLines(sent)).toEqual([`DELETE /api/enterprises/${UUID}/members/${member.userTags.uuid}`]);
     expect(screen.getByText(i18n.t('apiErrors.forbidden'))).toBeTruthy();
   });
 
@@ -140,7 +133,7 @@ describe('Members', () => {
     expect(screen.getByText(i18n.t('AccountManagement.enterprise.modalDeleteEnterprise.message'))).toBeTruthy();
     const sent = recordRequests();
     await press('AlertModalOk');
-    expect(calls(sent)).toEqual([`DELETE /api/enterprises/${UUID}`, `GET /api/users/${UUID}/enterprises`]);
+    expect(requestLines(sent)).toEqual([`DELETE /api/enterprises/${UUID}`, `GET /api/users/${UUID}/enterprises`]);
     expect(screen.queryByTestId('enterprise-card')).toBeNull();
     expect(screen.getByTestId('enterprise-create')).toBeTruthy();
   });
@@ -172,6 +165,6 @@ describe('Members', () => {
     held.release();
     await settle();
     expect(screen.getByTestId('enterprise-delete')).toBeEnabled();
-    expect(calls(sent)).toEqual([`GET /api/enterprises/${UUID}/members`]);
+    expect(requestLines(sent)).toEqual([`GET /api/enterprises/${UUID}/members`]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   answer,
   errorBody,
@@ -10,14 +10,10 @@ import {
   type RecordedRequest,
 } from '@test/kit';
 import { i18n } from '@/i18n';
-import { answerEmptyAccountLists, renderAccount } from '../renderAccount';
+import { answerEmptyAccountLists, press, renderAccount } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
 const field = () => screen.getByTestId('enterprise-id').findAll((node) => (node.type as unknown) === 'TextInput')[0];
 const typeId = async (text: string) => {
   fireEvent.changeText(field(), text);

@@ -1,39 +1,25 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answer, device, failNext, page, plant, recordRequests, settle, type DeviceRecord } from '@test/kit';
-import { renderDrawer } from '@test/renderDrawer';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { press, renderDrawerOnPlant, toastsOf } from '@test/plantDrawer';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
 
 const PLANT = plant({ id: 'plt_1' });
 
-// The plant list behind the drawer's first route, the chosen plant and its devices.
-function serveDevices(devices: DeviceRecord[]) {
-  answer('GET /api/plants', page([PLANT]));
-  answer('GET /api/plants/:id', PLANT);
-  answer('GET /api/plants/overview', { metrics: [] });
+const serveDevices = (devices: DeviceRecord[]) =>
   answer('GET /api/plants/:plantId/devices', page(devices, { withCount: true }));
-}
 
 async function openDevices(devices: DeviceRecord[]) {
-  serveDevices(devices);
-  const drawer = await renderDrawer();
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT })));
+  const drawer = await renderDrawerOnPlant({ plants: [PLANT], devices });
   await drawer.navigate('Devices');
   await settle();
   return drawer;
 }
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const shownCards = () => screen.queryAllByTestId(/^device-card-/).map((card) => card.props.testID);
 const deviceLoads = () => recordRequests({ path: '/api/plants/plt_1/devices' });
-const toastMessages = (drawer: Awaited<ReturnType<typeof renderDrawer>>) =>
-  drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
-
-async function openSheet(id: string) {
-  await user().press(screen.getByTestId(`device-more-${id}`));
-}
+const openSheet = (id: string) => press(`device-more-${id}`);
 
 const dialog = () => screen.queryByTestId('AlertModalCard');
 
@@ -59,8 +45,8 @@ describe('Devices', () => {
     fireEvent.changeText(screen.getByLabelText(i18n.t('DeviceRegistration.formInputs.serial.title')), 'norte');
     expect(shownCards()).toEqual(['device-card-d1']);
     fireEvent.changeText(screen.getByLabelText(i18n.t('DeviceRegistration.formInputs.serial.title')), '');
-    await user().press(screen.getByTestId('devices-type-filter-open'));
-    await user().press(screen.getByTestId('option-inverter'));
+    await press('devices-type-filter-open');
+    await press('option-inverter');
     expect(shownCards()).toEqual(['device-card-d1', 'device-card-d2']);
     // Filtering asks the server for nothing.
     expect(loads.map((entry) => entry.search)).toEqual(['', '']);
@@ -100,11 +86,11 @@ describe('Devices', () => {
     answer('DELETE /api/devices/:id', undefined, { status: 204 });
     const sent = recordRequests();
     await openSheet('d1');
-    await user().press(screen.getByTestId('device-sheet-delete'));
+    await press('device-sheet-delete');
     expect(within(dialog()!).getByText('Deseja realmente excluir o dispositivo\n SN-A,SN-B?')).toBeTruthy();
 
     serveDevices([]);
-    await user().press(screen.getByText('Sim'));
+    await press('AlertModalOk');
     await settle();
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'DELETE /api/devices/d1',
@@ -113,15 +99,15 @@ describe('Devices', () => {
     expect(dialog()).toBeNull();
     expect(screen.getByTestId('device-sheet-title')).toHaveTextContent('');
     expect(screen.getByText('Sem dados')).toBeTruthy();
-    expect(toastMessages(drawer)).toEqual([]);
+    expect(toastsOf(drawer)).toEqual([]);
   });
 
   it('Não closes the dialog and deletes nothing', async () => {
     await openDevices([device({ id: 'd1' })]);
     const sent = recordRequests();
     await openSheet('d1');
-    await user().press(screen.getByTestId('device-sheet-delete'));
-    await user().press(screen.getByText('Não'));
+    await press('device-sheet-delete');
+    await press('AlertModalCancel');
     expect(dialog()).toBeNull();
     expect(sent).toEqual([]);
   });
@@ -131,10 +117,10 @@ describe('Devices', () => {
     failNext('DELETE /api/devices/:id', 500);
     const loads = deviceLoads();
     await openSheet('d1');
-    await user().press(screen.getByTestId('device-sheet-delete'));
-    await user().press(screen.getByText('Sim'));
+    await press('device-sheet-delete');
+    await press('AlertModalOk');
     await settle();
-    expect(toastMessages(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(toastsOf(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
     expect(errors).toHaveBeenCalledWith('Ocorreu um erro ao excluir o device:', expect.stringContaining('status 500'));
     expect(loads).toHaveLength(1);
     expect(shownCards()).toEqual(['device-card-d1']);
@@ -146,7 +132,7 @@ describe('Devices', () => {
       device({ id: 'd1', name: 'Inversor 1', tags: { displayName: [], serialNumber: ['SN-1'], model: ['Duna-5K'] } }),
     ]);
     await openSheet('d1');
-    await user().press(screen.getByTestId('device-sheet-edit'));
+    await press('device-sheet-edit');
     expect(drawer.store.getState().device.deviceForm).toEqual({
       deviceType: 'inverter',
       displayName: 'Inversor 1',
@@ -176,13 +162,13 @@ describe('Devices', () => {
     failNext('GET /api/plants/:plantId/devices', 500);
     await act(async () => screen.getByTestId('devices-list').props.onRefresh());
     await settle();
-    expect(toastMessages(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(toastsOf(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
     expect(shownCards()).toEqual(['device-card-d1']);
   });
 
   it('the add button opens the type step of a new device', async () => {
     const drawer = await openDevices([]);
-    await user().press(screen.getByTestId('devices-add'));
+    await press('devices-add');
     expect(drawer.focused()).toMatchObject({ name: 'DeviceRegistration', params: { step: 0, mode: 'new' } });
   });
 });

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { answer, failNext, holdNext, page, plant, recordedBodies, recordRequests, settle } from '@test/kit';
-import { renderDrawer } from '@test/renderDrawer';
+import { answer, failNext, holdNext, plant, recordedBodies, recordRequests, settle } from '@test/kit';
+import { pickOption as pick, press, renderDrawerOnPlant, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
 import { DEVICE_FORM_DEFAULTS, deviceActions } from '@/core/device/deviceSlice';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
@@ -18,21 +17,14 @@ const EDITED = {
   id: 'dev_7',
 };
 
-type Drawer = Awaited<ReturnType<typeof renderDrawer>>;
-
-async function openDrawer() {
-  answer('GET /api/plants', page([PLANT]));
-  answer('GET /api/plants/:id', PLANT);
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants/:plantId/devices', page([], { withCount: true }));
-  answer('GET /api/devices/models/:type', ({ params }) =>
-    params.type === 'inverter' ? INVERTER_MODELS : [`${params.type}-A`, `${params.type}-B`],
-  );
-  const drawer = await renderDrawer();
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT })));
-  await settle();
-  return drawer;
-}
+const openDrawer = () =>
+  renderDrawerOnPlant({
+    plants: [PLANT],
+    script: () =>
+      answer('GET /api/devices/models/:type', ({ params }) =>
+        params.type === 'inverter' ? INVERTER_MODELS : [`${params.type}-A`, `${params.type}-B`],
+      ),
+  });
 
 async function openNew(drawer: Drawer) {
   await drawer.navigate('DeviceRegistration', { step: 0, mode: 'new' });
@@ -45,18 +37,6 @@ async function openEdit(drawer: Drawer) {
   await settle();
 }
 
-const press = async (testID: string) => {
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
-  await settle();
-};
-// A select's popup lies inside the select's own box.
-const pick = async (select: string, option: string) => {
-  await press(`${select}-open`);
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(within(screen.getByTestId(select)).getByTestId(`option-${option}`));
-  await settle();
-};
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 // The labels a select's popup offers; the popup closes again.
@@ -78,7 +58,6 @@ const alerts = () =>
       'DeviceRegistration.formInputs.name.validation',
     ] as const
   ).filter((key) => screen.queryByText(i18n.t(key)) !== null);
-const toasts = (drawer: Drawer) => drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 const writes = () => recordRequests({ path: /^\/api\/plants\/plt_1\/devices/ });
 const dots = () => screen.queryAllByTestId(/^device-step-dot/).map((dot) => dot.props.testID);
 

@@ -32,7 +32,7 @@ describe('ChartUtils', () => {
   it.each([
     ['day', 'HH:mm'],
     ['month', 'dd/MM'],
-    ['year', 'MM/yy'],
+    ['year', 'MMM'],
   ])('the %s labels use the pattern %s', (resolution, pattern) => {
     expect(ChartUtils.getXAxisFormat(resolution)).toBe(pattern);
   });

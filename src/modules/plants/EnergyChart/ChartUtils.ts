@@ -10,7 +10,7 @@ import type {
 const X_AXIS_FORMATS: Record<ChartResolution, string> = {
   day: 'HH:mm',
   month: 'dd/MM',
-  year: 'MM/yy',
+  year: 'MMM',
 };
 
 const readTime = (time: unknown): number => {

@@ -173,6 +173,6 @@ describe('EnergyMultiLineChart', () => {
       />,
     );
     layOut();
-    expect(labels('chart-x-axis')).toEqual(['03/24', '04/24', '05/24']);
+    expect(labels('chart-x-axis')).toEqual(['mar', 'abr', 'mai']);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { curveLinear } from 'd3-shape';
 import type { MeasurementPoint } from '@/core/measurement';
 import { runtimeKey } from '@/i18n';
@@ -74,9 +75,9 @@ export function EnergyMultiLineChart({
           numberOfTicks={10}
           contentInset={{ top: 10, bottom: 10 }}
           formatLabel={(value) => `${value} ${selectedVariableUnit}`}
-          svg={{ fill: 'grey', fontSize: 9, fontFamily: labelFont }}
           style={{ marginBottom: X_AXIS_HEIGHT, justifyContent: 'center' }}
           {...yAxisProps}
+          svg={{ fill: 'grey', fontSize: 9, fontFamily: labelFont, ...yAxisProps?.svg }}
         />
         <PlotColumn>
           <PlotBox>
@@ -103,11 +104,11 @@ export function EnergyMultiLineChart({
             data={times}
             scale="time"
             numberOfTicks={5}
-            formatLabel={(value) => format(value, pattern)}
+            formatLabel={(value) => format(value, pattern, { locale: ptBR })}
             contentInset={{ left: OFFSET_HORIZONTAL_ALIGNMENT, right: OFFSET_HORIZONTAL_ALIGNMENT }}
-            svg={{ fontSize: 10, fill: 'grey', fontFamily: labelFont }}
             style={{ height: X_AXIS_HEIGHT }}
             {...xAxisProps}
+            svg={{ fontSize: 10, fill: 'grey', fontFamily: labelFont, ...xAxisProps?.svg }}
           />
         </PlotColumn>
       </AreaChartContainer>

@@ -2,4 +2,4 @@
 export const X_AXIS_HEIGHT = 30;
 
 // Horizontal padding of every series element and inset of the time axis, so points and labels line up.
-export const OFFSET_HORIZONTAL_ALIGNMENT = 12;
+export const OFFSET_HORIZONTAL_ALIGNMENT = 16;

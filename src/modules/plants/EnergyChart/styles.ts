@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 export const AreaChartContainer = styled.View`
   flex: 1;
+  min-height: 240px;
   flex-direction: row;
   padding-top: 22px;
 `;

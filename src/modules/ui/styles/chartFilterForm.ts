@@ -17,8 +17,9 @@ export const ChartContainer = styled.View`
   overflow: hidden;
 `;
 
+// Grows into a fixed box; in a box sized by its content it takes the chart's own height.
 export const ChartContent = styled.View`
-  flex: 1;
+  flex-grow: 1;
   padding: ${({ theme }) => `${theme.spacing.quarck} ${theme.spacing.nano}`};
 `;
 

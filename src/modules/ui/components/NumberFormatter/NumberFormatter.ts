@@ -1,12 +1,12 @@
-// Formats numbers in a locale's decimal form (at most three fraction digits), "pt-BR" unless told.
+// Formats numbers in a locale's decimal form (at most three fraction digits), "pt-BR" unless told. The formatter is
+// built at the first number, not when the module loads.
 export class NumberFormatter {
-  private readonly formatter: Intl.NumberFormat;
+  private formatter: Intl.NumberFormat | undefined;
 
-  constructor(locale: string = 'pt-BR') {
-    this.formatter = new Intl.NumberFormat(locale);
-  }
+  constructor(private readonly locale: string = 'pt-BR') {}
 
   format(value: number): string {
+    this.formatter ??= new Intl.NumberFormat(this.locale);
     return this.formatter.format(value);
   }
 }

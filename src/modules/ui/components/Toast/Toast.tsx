@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import GestureRecognizer from 'react-native-swipe-gestures';
-import { scheduleOnRN } from 'react-native-worklets';
 import type { ToastItem } from '@/core/toast/toastSlice';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
@@ -19,10 +17,7 @@ import {
   StyledWrapper,
 } from './styles';
 import { toastAppearance } from './toastAppearance';
-
-export const TOAST_START_OFFSET = -125;
-export const TOAST_ENTRY_MS = 500;
-export const TOAST_EXIT_MS = 200;
+import { useToastMotion } from './toastMotion';
 
 // Swipes faster than 0.3 points per millisecond that drift less than 80 points across.
 export const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -52,28 +47,15 @@ export interface ToastProps {
 export function Toast({ message: item, toastId, hideToast }: ToastProps) {
   const { colors } = useAppTheme();
   const appearance = toastAppearance(item.type, colors);
-  const translateY = useSharedValue(TOAST_START_OFFSET);
-  const translateX = useSharedValue(0);
+  const { style, slideIn, slideOut } = useToastMotion();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const hideBasedOnDirection = useCallback(
     (direction?: HideDirection) => {
       clearTimeout(timer.current);
-      const target = exitTargets(direction, Dimensions.get('window'));
-      let running = 2;
-      const finishOne = () => {
-        running -= 1;
-        if (running === 0) hideToast(toastId);
-      };
-      const config = { duration: TOAST_EXIT_MS, easing: Easing.linear };
-      const onEnd = (finished?: boolean) => {
-        'worklet';
-        if (finished) scheduleOnRN(finishOne);
-      };
-      translateX.value = withTiming(target.x, config, onEnd);
-      translateY.value = withTiming(target.y, config, onEnd);
+      slideOut(exitTargets(direction, Dimensions.get('window')), () => hideToast(toastId));
     },
-    [hideToast, toastId, translateX, translateY],
+    [hideToast, toastId, slideOut],
   );
 
   const hideRef = useRef(hideBasedOnDirection);
@@ -81,20 +63,16 @@ export function Toast({ message: item, toastId, hideToast }: ToastProps) {
 
   // Entry, once: slide down from above, and start the hide timer at the same moment.
   useEffect(() => {
-    translateY.value = withTiming(0, { duration: TOAST_ENTRY_MS, easing: Easing.elastic(0) });
+    slideIn();
     timer.current = setTimeout(() => hideRef.current(), item.duration);
     return () => clearTimeout(timer.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: translateY.value }, { translateX: translateX.value }],
-  }));
-
   const title = item.title ?? appearance.title;
 
   return (
-    <StyledWrapper testID={`toast-${toastId}`} style={animatedStyle}>
+    <StyledWrapper testID={`toast-${toastId}`} style={style}>
       <GestureRecognizer config={SWIPE_CONFIG} onSwipe={(direction) => hideBasedOnDirection(direction)}>
         {item.showCloseButton ? (
           <StyledContainer>

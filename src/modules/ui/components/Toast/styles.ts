@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
-import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
+import { ToastMotionView } from './toastMotion';
 
 // Measured once, when these styles are first built.
 const WRAPPER_WIDTH = Dimensions.get('window').width - 32;
@@ -10,7 +10,7 @@ const RAISED = Platform.select({
   default: 'z-index: 100;',
 });
 
-export const StyledWrapper = styled(Animated.View)`
+export const StyledWrapper = styled(ToastMotionView)`
   position: absolute;
   top: 0;
   left: 0;

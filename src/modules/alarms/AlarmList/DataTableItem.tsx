@@ -1,0 +1,56 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { convertUTCtoLocalTime } from '@/core/utils';
+import { runtimeKey } from '@/i18n';
+import { VectorIcon } from '../../ui/components/VectorIcon';
+import type { Alarm } from '../Alarm';
+import { severityColor } from './alarmFilter';
+import {
+  ActionColumn,
+  DescriptionText,
+  InfoColumn,
+  InfoText,
+  Row,
+  SeverityBadge,
+  SeverityStripe,
+  SeverityText,
+  StatusColumn,
+} from './styles';
+
+export interface DataTableItemProps {
+  item: Alarm;
+  onDeleteAlarm: (alarm: Alarm) => void;
+}
+
+// One alarm: its severity stripe, code, description and local time, severity badge and device, and delete.
+export function DataTableItem({ item, onDeleteAlarm }: DataTableItemProps) {
+  const { t } = useTranslation();
+  const color = severityColor(item.severity);
+  const description = item.description
+    ? t(runtimeKey(`Alarms.${item.description}`), { defaultValue: item.description })
+    : '-';
+  return (
+    <Row testID={`alarm-row-${item.id}`}>
+      <SeverityStripe $color={color} testID={`alarm-stripe-${item.id}`} />
+      <InfoColumn>
+        <InfoText>{`Cod: ${item.code}`}</InfoText>
+        <DescriptionText>{description}</DescriptionText>
+        <InfoText>{item.time ? convertUTCtoLocalTime(item.time) : ''}</InfoText>
+      </InfoColumn>
+      <StatusColumn>
+        <SeverityBadge $color={color} testID={`alarm-severity-${item.id}`}>
+          <SeverityText>{item.severity ?? ''}</SeverityText>
+        </SeverityBadge>
+        <InfoText>{item.serialNumber ?? ''}</InfoText>
+      </StatusColumn>
+      <ActionColumn
+        accessibilityRole="button"
+        accessibilityLabel={t('actions.delete')}
+        testID={`alarm-delete-${item.id}`}
+        onPress={() => onDeleteAlarm(item)}
+      >
+        <VectorIcon name="trash" size={20} color="#ABABB5" />
+      </ActionColumn>
+    </Row>
+  );
+}

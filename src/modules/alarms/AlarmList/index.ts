@@ -1,0 +1,2 @@
+export { Alarms } from './Alarms';
+export type { AlarmsProps } from './Alarms';

@@ -1,0 +1,2 @@
+export { Reports } from './Reports';
+export type { ReportsProps } from './Reports';

@@ -1,0 +1,98 @@
+import { startOfDay } from 'date-fns';
+import type { TFunction } from 'i18next';
+import * as yup from 'yup';
+import type { Device, DeviceVariable } from '@/core/device/Device';
+import type { ReportRequest } from '@/core/plant/Plant';
+import { resolveEndOfDate } from '@/core/utils';
+import { OPTIONS_REPORT_FORMATS, OPTIONS_REPORT_RESOLUTION, type SelectOption } from '@/modules/ui/constants';
+
+export interface ReportForm {
+  dateFrom: Date;
+  dateTo: Date;
+  groupBy: string;
+  // The chosen inverters' ids: the name is the one the server reads.
+  serialNumber: string[];
+  variables?: string;
+  format: string;
+}
+
+const DAY_BUCKET = '86400000';
+
+export function reportDefaults(today: Date = new Date()): ReportForm {
+  const start = startOfDay(today);
+  return {
+    dateFrom: start,
+    dateTo: resolveEndOfDate(start),
+    groupBy: DAY_BUCKET,
+    serialNumber: [],
+    variables: undefined,
+    format: String(OPTIONS_REPORT_FORMATS[0].id),
+  };
+}
+
+export function reportSchema(t: TFunction) {
+  const required = t('inputs.required_message');
+  return yup.object({
+    dateFrom: yup.date().typeError(required).required(required),
+    dateTo: yup
+      .date()
+      .typeError(required)
+      .required(required)
+      .min(yup.ref('dateFrom'), t('Reports.formInputs.dateEnd.validation')),
+    groupBy: yup.string().required(required),
+    serialNumber: yup.array(yup.string().required()).min(1, required).required(required),
+    variables: yup.string().required(required),
+    format: yup.string().required(required),
+  });
+}
+
+const RESOLUTION_LABELS: Record<string, string> = {
+  '900000': 'DataExplorer.resolutionDay.15minutes',
+  '86400000': 'DataExplorer.periodTypes.day',
+  '2629800000': 'DataExplorer.periodTypes.month',
+};
+
+// The report buckets with their labels in the language of the moment.
+export function resolutionOptions(t: TFunction): SelectOption[] {
+  return OPTIONS_REPORT_RESOLUTION.map((option) => {
+    const key = RESOLUTION_LABELS[String(option.id)];
+    return { ...option, label: key ? t(key as never) : String(option.label) };
+  });
+}
+
+const tagText = (values: string[] | undefined) => (Array.isArray(values) ? values.join(',') : '');
+
+// The plant's inverters, in store order: "<serial> - <model>", or what of it the device carries.
+export function inverterOptions(devices: readonly Device[]): SelectOption[] {
+  return devices
+    .filter((device) => device.tags?.deviceType?.[0] === 'inverter')
+    .map((device) => {
+      const serialNumber = tagText(device.tags.serialNumber);
+      const model = tagText(device.tags.model);
+      const label = [serialNumber, model].filter((part) => part !== '').join(' - ') || String(device.name ?? device.id);
+      return { id: device.id, code: device.id, label, serialNumber };
+    });
+}
+
+// One option per variable, in answer order, labelled with the variable's display name.
+export function variableOptions(variables: readonly DeviceVariable[], t: TFunction): SelectOption[] {
+  const batch = Math.floor(Math.random() * 1e9);
+  return variables.map((variable, index) => ({
+    id: `${batch}-${index}`,
+    label: t(`DataExplorer.variableTypes.${variable.name}` as never, { defaultValue: variable.name }),
+    code: variable.name,
+  }));
+}
+
+// The request body: dates as ISO 8601 UTC texts, absent fields left out.
+export function reportBody(values: ReportForm): ReportRequest {
+  const body: ReportRequest = {
+    dateFrom: values.dateFrom.toISOString(),
+    dateTo: values.dateTo.toISOString(),
+    groupBy: values.groupBy,
+    serialNumber: values.serialNumber,
+    variables: values.variables,
+    format: values.format,
+  };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null));
+}

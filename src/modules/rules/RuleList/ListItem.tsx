@@ -1,0 +1,89 @@
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { Rule } from '@/core/rule/Rule';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import { VectorIcon } from '../../ui/components/VectorIcon';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { codeLabelKey } from '../ruleOptions';
+import {
+  ActionIconCircle,
+  Card,
+  CardTop,
+  ItemInfoAction,
+  ItemInfoCondition,
+  ItemInfoDevice,
+  ItemText,
+  ItemTitle,
+  ListItemActions,
+  ListItemButton,
+  RULE_ICON_COLORS,
+} from './styles';
+
+export interface ListItemProps {
+  item: Rule;
+  onDelete: (rule: Rule) => void;
+}
+
+// The registration's params for editing a rule.
+export function editParamsOf(rule: Rule) {
+  return {
+    id: rule.id,
+    action: rule.actionCode,
+    condition: rule.conditionCode,
+    schedule: rule.scheduleCode,
+    deviceId: rule.device?.id,
+    plantId: rule.plant?.id,
+  };
+}
+
+// One rule: what it does, when, for which device; edit and delete.
+export function ListItem({ item, onDelete }: ListItemProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const navigation = useNavigation<DrawerNavigation>();
+  const handleEditRule = () => navigation.navigate('RuleRegistration', editParamsOf(item));
+
+  return (
+    <Card testID={`rule-card-${item.id}`}>
+      <CardTop>
+        <ItemInfoAction>
+          <ItemTitle>{t('Rules.listDevices.action')}</ItemTitle>
+          <ActionIconCircle>
+            <VectorIcon
+              name={item.actionCode === 'send_email' ? 'mail' : 'bell'}
+              size={14}
+              color={theme.colors.text.light}
+            />
+          </ActionIconCircle>
+          <ItemText>{t(codeLabelKey('ruleActionOptions', item.actionCode))}</ItemText>
+        </ItemInfoAction>
+        <ItemInfoCondition>
+          <ItemTitle $light>{t('Rules.listDevices.condition')}</ItemTitle>
+          <ItemText $light>{t(codeLabelKey('ruleConditionOptions', item.conditionCode))}</ItemText>
+        </ItemInfoCondition>
+      </CardTop>
+      <ItemInfoDevice>
+        <ItemText>{`${t('Rules.listDevices.device')}${item.device?.serialNumber ?? '-'}`}</ItemText>
+      </ItemInfoDevice>
+      <ListItemActions>
+        <ListItemButton
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.edit')}
+          testID={`rule-edit-${item.id}`}
+          onPress={handleEditRule}
+        >
+          <VectorIcon name="edit-3" size={20} color={RULE_ICON_COLORS.edit} />
+        </ListItemButton>
+        <ListItemButton
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.delete')}
+          testID={`rule-delete-${item.id}`}
+          onPress={() => onDelete(item)}
+        >
+          <VectorIcon name="trash" size={20} color={RULE_ICON_COLORS.delete} />
+        </ListItemButton>
+      </ListItemActions>
+    </Card>
+  );
+}

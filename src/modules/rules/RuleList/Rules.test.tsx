@@ -1,0 +1,198 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { answer, failNext, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
+import { pickOption as pick, press, renderDrawerOnPlant, toastsOf as toasts } from '@test/plantDrawer';
+import { i18n } from '@/i18n';
+
+jest.mock('@/core/platform/secureStorage');
+
+const PLANT = plant({ id: 'plt_1' });
+const codes = (...list: string[]) => ({ items: list.map((code) => ({ code })) });
+
+// Rules filtered as the platform does, ten a page.
+function serveRules(all: RuleRecord[]) {
+  answer('GET /api/plants/:plantId/rules', ({ query }) => {
+    const action = query.get('actionCode') ?? '';
+    const condition = query.get('conditionCode') ?? '';
+    const kept = all.filter(
+      (item) => (!action || item.actionCode === action) && (!condition || item.conditionCode === condition),
+    );
+    return pageOf(kept, Number(query.get('page') ?? 0), 10);
+  });
+}
+
+async function openRules(rules: RuleRecord[], script?: () => void) {
+  const drawer = await renderDrawerOnPlant({
+    plants: [PLANT],
+    script: () => {
+      answer('GET /api/rulesaction', codes('send_email', 'create_event'));
+      answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
+      serveRules(rules);
+      script?.();
+    },
+  });
+  await drawer.navigate('Rules');
+  await settle();
+  return drawer;
+}
+
+const list = () => screen.getByTestId('rules-list');
+const ruleIds = () => (list().props.data as RuleRecord[]).map((item) => item.id);
+const reachEnd = async () => {
+  await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+  await settle();
+};
+const ruleRequests = () =>
+  recordRequests({ path: /^\/api\/(rulesaction|rulescondition|plants\/plt_1\/rules|rules\/.+)$/ });
+
+const RULES = [
+  rule({ id: 'r1', actionCode: 'send_email', conditionCode: 'offline_device', scheduleCode: 'to_day' }),
+  rule({ id: 'r2', actionCode: 'create_event', conditionCode: 'cleaning', scheduleCode: 'to_hour' }),
+];
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('Rules', () => {
+  it('on focus loads both code lists, then the first page with empty codes and page 0', async () => {
+    const sent = ruleRequests();
+    await openRules(RULES);
+    expect(sent.map(({ path, search }) => `${path}${search}`)).toEqual([
+      '/api/rulesaction',
+      '/api/rulescondition',
+      '/api/plants/plt_1/rules?actionCode=&conditionCode=&page=0',
+    ]);
+    expect(ruleIds()).toEqual(['r1', 'r2']);
+    const card = within(screen.getByTestId('rule-card-r2'));
+    expect(card.getByText('Criar alarme')).toBeTruthy();
+    expect(card.getByText('Limpeza')).toBeTruthy();
+    expect(card.getByText(`Dispositivo: ${RULES[1].device.serialNumber}`)).toBeTruthy();
+  });
+
+  it('Filter sends the chosen action; the choice stays across visits and filters the focus load', async () => {
+    const sent = recordRequests({ path: '/api/plants/plt_1/rules' });
+    const drawer = await openRules(RULES);
+    await pick('rules-action-filter', 'send_email');
+    await press('rules-filter-submit');
+    expect(sent[1].search).toBe('?actionCode=send_email&conditionCode=&page=0');
+    expect(ruleIds()).toEqual(['r1']);
+
+    await drawer.navigate('Support');
+    await settle();
+    await drawer.navigate('Rules');
+    await settle();
+    expect(sent[2].search).toBe('?actionCode=send_email&conditionCode=&page=0');
+    expect(screen.getByTestId('rules-action-filter-open')).toHaveTextContent(/^Enviar e-mail\W*$/);
+
+    await pick('rules-action-filter', '');
+    await press('rules-filter-submit');
+    expect(sent[3].search).toBe('?actionCode=&conditionCode=&page=0');
+  });
+
+  it('pages at the end of the list while pages remain', async () => {
+    const sent = recordRequests({ path: '/api/plants/plt_1/rules' });
+    await openRules(Array.from({ length: 15 }, (_, index) => rule({ id: `r${index + 1}` })));
+    await reachEnd();
+    expect(sent.map((entry) => entry.search)).toEqual([
+      '?actionCode=&conditionCode=&page=0',
+      '?actionCode=&conditionCode=&page=1',
+    ]);
+    expect(ruleIds()).toHaveLength(15);
+    await reachEnd();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('deletes after the question, says so and reloads with the filters', async () => {
+    const drawer = await openRules(RULES);
+    await pick('rules-condition-filter', 'cleaning');
+    answer('DELETE /api/rules/:id', undefined, { status: 204 });
+    const sent = ruleRequests();
+    await press('rule-delete-r2');
+    expect(screen.getByText('Deseja realmente excluir a regra?')).toBeTruthy();
+    await press('AlertModalOk');
+    expect(sent.map(({ method, path, search }) => `${method} ${path}${search}`)).toEqual([
+      'DELETE /api/rules/r2',
+      'GET /api/plants/plt_1/rules?actionCode=&conditionCode=cleaning&page=0',
+    ]);
+    expect(toasts(drawer)).toEqual([{ type: 'success', message: i18n.t('Toast.deleteSuccess') }]);
+    expect(screen.queryByTestId('AlertModalCard')).toBeNull();
+  });
+
+  it('a failed deletion says so, closes the dialog and keeps the card', async () => {
+    const drawer = await openRules(RULES);
+    failNext('DELETE /api/rules/:id', 500);
+    const loads = recordRequests({ path: '/api/plants/plt_1/rules' });
+    await press('rule-delete-r1');
+    await press('AlertModalOk');
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(screen.queryByTestId('AlertModalCard')).toBeNull();
+    expect(loads).toEqual([]);
+    expect(ruleIds()).toEqual(['r1', 'r2']);
+  });
+
+  it('edit opens the registration with the six params; "+" opens it with none', async () => {
+    const drawer = await openRules(RULES);
+    await press('rule-edit-r2');
+    expect(drawer.focused()).toMatchObject({
+      name: 'RuleRegistration',
+      params: {
+        id: 'r2',
+        action: 'create_event',
+        condition: 'cleaning',
+        schedule: 'to_hour',
+        deviceId: RULES[1].device.id,
+        plantId: 'plt_1',
+      },
+    });
+    await drawer.navigate('Rules');
+    await settle();
+    await press('rules-add');
+    expect(drawer.focused().name).toBe('RuleRegistration');
+    expect(drawer.focused().params).toBeUndefined();
+  });
+
+  it.each([
+    ['actions', 'GET /api/rulesaction'],
+    ['conditions', 'GET /api/rulescondition'],
+  ] as const)('a failed list of %s says so and asks for no rules on that focus', async (_name, route) => {
+    const loads = recordRequests({ path: '/api/plants/plt_1/rules' });
+    const drawer = await openRules(RULES, () => failNext(route, 500));
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(loads).toEqual([]);
+    expect(screen.queryAllByTestId(/^rule-card-/)).toEqual([]);
+  });
+
+  it('keeps the options a code list had when it fails on a later focus', async () => {
+    const drawer = await openRules(RULES);
+    failNext('GET /api/rulesaction', 500);
+    await drawer.navigate('Support');
+    await drawer.navigate('Rules');
+    await settle();
+    await press('rules-action-filter-open');
+    expect(within(screen.getByTestId('rules-action-filter')).queryAllByTestId(/^option-/)).toHaveLength(3);
+  });
+
+  it('a failed rule list says so, once per failure', async () => {
+    const drawer = await openRules(RULES, () => failNext('GET /api/plants/:plantId/rules', [500, 500]));
+    expect(toasts(drawer)).toHaveLength(1);
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(toasts(drawer)).toHaveLength(2);
+  });
+
+  it('shows the full key of a code without a catalogue text', async () => {
+    await openRules([rule({ id: 'r1', actionCode: 'call_owner', conditionCode: 'offline_device' })], () =>
+      answer('GET /api/rulesaction', codes('send_email', 'call_owner')),
+    );
+    expect(within(screen.getByTestId('rule-card-r1')).getByText('ruleActionOptions.call_owner')).toBeTruthy();
+    await press('rules-action-filter-open');
+    expect(within(screen.getByTestId('rules-action-filter')).getByText('ruleActionOptions.call_owner')).toBeTruthy();
+  });
+
+  it('empties the list when it loses focus', async () => {
+    const drawer = await openRules(RULES);
+    await drawer.navigate('Support');
+    await settle();
+    const hiddenList = screen.getByTestId('rules-list', { includeHiddenElements: true });
+    expect(hiddenList.props.data).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { RuleRegistration } from './RuleRegistration';
+export type { RuleRegistrationProps } from './RuleRegistration';

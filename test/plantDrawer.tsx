@@ -1,0 +1,45 @@
+// The drawer in plant mode, as a user reaches it: the plant list behind the first route, one plant chosen,
+// its record and devices answered. Also the two gestures the plant screens' tests repeat.
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { answer, page, settle, type DeviceRecord, type PlantRecord } from './kit';
+import { renderDrawer } from './renderDrawer';
+import { setPlantStateAction } from '../src/core/plant/plantSlice';
+
+export type Drawer = Awaited<ReturnType<typeof renderDrawer>>;
+
+export interface PlantDrawerOptions {
+  plants: PlantRecord[];
+  devices?: DeviceRecord[];
+  // Answers given after the defaults, so that they take precedence.
+  script?: () => void;
+}
+
+export async function renderDrawerOnPlant({ plants, devices = [], script }: PlantDrawerOptions): Promise<Drawer> {
+  answer('GET /api/plants', page(plants));
+  answer('GET /api/plants/overview', { metrics: [] });
+  answer('GET /api/plants/:id', ({ params }) => plants.find((plant) => plant.id === params.id) ?? plants[0]);
+  answer('GET /api/plants/:plantId/devices', page(devices, { withCount: true }));
+  script?.();
+  const drawer = await renderDrawer();
+  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: plants[0] })));
+  await settle();
+  return drawer;
+}
+
+// A tap on the element with the test id, then the app settles.
+export async function press(testID: string): Promise<void> {
+  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
+  await settle();
+}
+
+// Opens a select and taps one of its options; the popup lies inside the select's own box.
+export async function pickOption(select: string, optionId: string): Promise<void> {
+  await press(`${select}-open`);
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(within(screen.getByTestId(select)).getByTestId(`option-${optionId}`));
+  await settle();
+}
+
+export const toastsOf = (drawer: Drawer) =>
+  drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
