@@ -1,8 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { area, curveLinear, line } from 'd3-shape';
-import { Grid } from './Grid';
+import { PlotFrame } from './PlotFrame';
 import { finiteOr } from './scales';
 import type { SeriesElementProps } from './seriesElement';
 import { usePlot } from './usePlot';
@@ -24,13 +23,14 @@ export function AreaChart<Point>({
   style,
   testID,
 }: SeriesElementProps<Point>) {
-  const { width, height, onLayout, x, y, base } = usePlot({
+  const plot = usePlot({
     xDomain,
     gridMin,
     gridMax,
     contentInset,
     horizontalPadding,
   });
+  const { x, y, base } = plot;
   const xOf = (point: Point) => finiteOr(x(xAccessor(point)), horizontalPadding);
   const yOf = (point: Point) => finiteOr(y(yAccessor(point)), base);
   const areaPath = area<Point>().x(xOf).y0(base).y1(yOf).curve(curve)(data as Point[]);
@@ -38,14 +38,11 @@ export function AreaChart<Point>({
   const { fill, fillOpacity, stroke, strokeWidth = 1 } = svg;
 
   return (
-    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
-      <Svg width={width} height={height}>
-        {showGrid ? <Grid y={y} width={width} numberOfTicks={numberOfTicks} /> : null}
-        {areaPath ? <Path testID="chart-area" d={areaPath} fill={fill} fillOpacity={fillOpacity} /> : null}
-        {linePath ? (
-          <Path testID="chart-line" d={linePath} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
-        ) : null}
-      </Svg>
-    </View>
+    <PlotFrame plot={plot} showGrid={showGrid} numberOfTicks={numberOfTicks} style={style} testID={testID}>
+      {areaPath ? <Path testID="chart-area" d={areaPath} fill={fill} fillOpacity={fillOpacity} /> : null}
+      {linePath ? (
+        <Path testID="chart-line" d={linePath} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+      ) : null}
+    </PlotFrame>
   );
 }

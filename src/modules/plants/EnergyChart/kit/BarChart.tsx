@@ -1,7 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import Svg, { G, Rect } from 'react-native-svg';
-import { Grid } from './Grid';
+import { G, Rect } from 'react-native-svg';
+import { PlotFrame } from './PlotFrame';
 import { finiteOr } from './scales';
 import type { SeriesElementProps } from './seriesElement';
 import { usePlot } from './usePlot';
@@ -33,41 +32,39 @@ export function BarChart<Point>({
   style,
   testID,
 }: SeriesElementProps<Point>) {
-  const { width, height, onLayout, x, y, base } = usePlot({
+  const plot = usePlot({
     xDomain,
     gridMin,
     gridMax,
     contentInset,
     horizontalPadding,
   });
+  const { width, x, y, base } = plot;
   const positions = data.map((point) => finiteOr(x(xAccessor(point)), horizontalPadding));
   const barWidth = barWidthFor(positions, width - 2 * horizontalPadding);
   const { fill, fillOpacity, stroke, strokeWidth = 1 } = svg;
 
   return (
-    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
-      <Svg width={width} height={height}>
-        {showGrid ? <Grid y={y} width={width} numberOfTicks={numberOfTicks} /> : null}
-        <G>
-          {data.map((point, index) => {
-            const top = finiteOr(y(yAccessor(point)), base);
-            return (
-              <Rect
-                key={index}
-                testID="chart-bar"
-                x={positions[index] - barWidth / 2}
-                y={Math.min(top, base)}
-                width={barWidth}
-                height={Math.abs(base - top)}
-                fill={fill}
-                fillOpacity={fillOpacity}
-                stroke={stroke}
-                strokeWidth={strokeWidth}
-              />
-            );
-          })}
-        </G>
-      </Svg>
-    </View>
+    <PlotFrame plot={plot} showGrid={showGrid} numberOfTicks={numberOfTicks} style={style} testID={testID}>
+      <G>
+        {data.map((point, index) => {
+          const top = finiteOr(y(yAccessor(point)), base);
+          return (
+            <Rect
+              key={index}
+              testID="chart-bar"
+              x={positions[index] - barWidth / 2}
+              y={Math.min(top, base)}
+              width={barWidth}
+              height={Math.abs(base - top)}
+              fill={fill}
+              fillOpacity={fillOpacity}
+              stroke={stroke}
+              strokeWidth={strokeWidth}
+            />
+          );
+        })}
+      </G>
+    </PlotFrame>
   );
 }
