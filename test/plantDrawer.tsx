@@ -1,9 +1,11 @@
 // The drawer in plant mode, as a user reaches it: the plant list behind the first route, one plant chosen,
 // its record and devices answered. Also the two gestures the plant screens' tests repeat.
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { answer, page, settle, type DeviceRecord, type PlantRecord } from './kit';
+import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
+import { answer, page, plant, recordRequests, settle, type DeviceRecord, type PlantRecord } from './kit';
 import { renderDrawer } from './renderDrawer';
 import { setPlantStateAction } from '../src/core/plant/plantSlice';
+import { createAppStore, type AppStore } from '../src/core/store/store';
 
 export type Drawer = Awaited<ReturnType<typeof renderDrawer>>;
 
@@ -12,18 +14,50 @@ export interface PlantDrawerOptions {
   devices?: DeviceRecord[];
   // Answers given after the defaults, so that they take precedence.
   script?: () => void;
+  // A store of the test's own (one the error handler reports to, say).
+  store?: AppStore;
 }
 
-export async function renderDrawerOnPlant({ plants, devices = [], script }: PlantDrawerOptions): Promise<Drawer> {
+export async function renderDrawerOnPlant({
+  plants,
+  devices = [],
+  script,
+  store,
+}: PlantDrawerOptions): Promise<Drawer> {
   answer('GET /api/plants', page(plants));
   answer('GET /api/plants/overview', { metrics: [] });
   answer('GET /api/plants/:id', ({ params }) => plants.find((plant) => plant.id === params.id) ?? plants[0]);
   answer('GET /api/plants/:plantId/devices', page(devices, { withCount: true }));
   script?.();
-  const drawer = await renderDrawer();
+  const drawer = await renderDrawer(store);
+  await settle();
   await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: plants[0] })));
   await settle();
   return drawer;
+}
+
+export interface PlantScreenOptions extends PlantDrawerOptions {
+  params?: object;
+  // Runs on the chosen plant, just before the screen opens.
+  beforeOpening?: () => void;
+}
+
+// The drawer on the first plant, then the screen at `route`; `sent` records the requests from its opening on.
+export async function openOnPlant(route: DrawerRouteName, { params, beforeOpening, ...options }: PlantScreenOptions) {
+  const drawer = await renderDrawerOnPlant(options);
+  beforeOpening?.();
+  const sent = recordRequests();
+  await drawer.navigate(route, params);
+  await settle();
+  return { ...drawer, sent };
+}
+
+// A store as the choice of the plant `id` starts (its devices answered: none), for a screen drawn without the drawer.
+export function storeOnPlant(id = 'plt_7'): AppStore {
+  answer('GET /api/plants/:id/devices', page([]));
+  const store = createAppStore();
+  store.dispatch(setPlantStateAction.pending('choose', { plant: plant({ id }) as never }));
+  return store;
 }
 
 // A tap on the element with the test id, then the app settles.

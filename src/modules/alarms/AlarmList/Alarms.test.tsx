@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { alarm, answer, failNext, holdNext, page, plant, recordRequests, settle, type AlarmRecord } from '@test/kit';
-import { press, renderDrawerOnPlant, toastsOf as toasts } from '@test/plantDrawer';
+import { openOnPlant, press, toastsOf as toasts } from '@test/plantDrawer';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -23,16 +23,13 @@ function serveAlarms(all: AlarmRecord[]) {
 
 async function openAlarms(alarms: AlarmRecord[], chosen = PLANT_A, script?: () => void) {
   const plants = chosen === PLANT_A ? [PLANT_A, PLANT_B] : [chosen];
-  const drawer = await renderDrawerOnPlant({
+  return openOnPlant('Alarms', {
     plants,
     script: () => {
       serveAlarms(alarms);
       script?.();
     },
   });
-  await drawer.navigate('Alarms');
-  await settle();
-  return drawer;
 }
 
 const alarmSearches = () => recordRequests({ path: /^\/api\/plants\/[^/]+\/alarms$/ });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answer, device, failNext, page, plant, recordRequests, settle, type DeviceRecord } from '@test/kit';
-import { press, renderDrawerOnPlant, toastsOf } from '@test/plantDrawer';
+import { openOnPlant, press, toastsOf } from '@test/plantDrawer';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
@@ -10,12 +10,7 @@ const PLANT = plant({ id: 'plt_1' });
 const serveDevices = (devices: DeviceRecord[]) =>
   answer('GET /api/plants/:plantId/devices', page(devices, { withCount: true }));
 
-async function openDevices(devices: DeviceRecord[]) {
-  const drawer = await renderDrawerOnPlant({ plants: [PLANT], devices });
-  await drawer.navigate('Devices');
-  await settle();
-  return drawer;
-}
+const openDevices = (devices: DeviceRecord[]) => openOnPlant('Devices', { plants: [PLANT], devices });
 
 const shownCards = () => screen.queryAllByTestId(/^device-card-/).map((card) => card.props.testID);
 const deviceLoads = () => recordRequests({ path: '/api/plants/plt_1/devices' });

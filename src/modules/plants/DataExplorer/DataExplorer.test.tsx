@@ -1,21 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { deviceActions } from '@/core/device/deviceSlice';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
-import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { renderDrawer } from '@test/renderDrawer';
-import {
-  answer,
-  device,
-  failNext,
-  measurement,
-  page,
-  plant,
-  recordRequests,
-  settle,
-  type DeviceRecord,
-} from '@test/kit';
+import { answer, device, failNext, measurement, plant, recordRequests, settle } from '@test/kit';
+import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
 jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platform/datePicker.web'));
@@ -35,17 +23,12 @@ const VARIABLES: Record<string, { name: string; attributeTags: { unit?: string }
 const SERIES = /^\/api\/measurement\//;
 const points = () => ({ data: [measurement(), measurement(), measurement()] });
 
-function servePlatform(devices: DeviceRecord[]) {
-  const record = plant();
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants', page([record]));
-  answer('GET /api/plants/:id', record);
-  answer('GET /api/plants/:id/devices', page(devices));
+// The platform's series and variable answers; the plant's own come with the drawer.
+function serveSeries() {
   answer('GET /api/variables', ({ query }) => ({ attributes: VARIABLES[query.get('type') ?? ''] ?? [] }));
   answer('GET /api/measurement/plants/:id/history', points());
   answer('GET /api/measurement/plants/:id/weather-station', points());
   answer('GET /api/measurement/devices/meter', points());
-  return record;
 }
 
 const PLANT_DEVICES = () => [
@@ -57,17 +40,16 @@ const PLANT_DEVICES = () => [
 
 // `answers` adds or replaces answers after the platform's usual ones.
 async function openExplorer(devices = PLANT_DEVICES(), answers?: () => void) {
-  const record = servePlatform(devices);
-  answers?.();
-  const store = createAppStore();
-  const drawer = await renderDrawer(store);
-  await settle();
-  await act(async () => store.dispatch(setPlantStateAction({ plant: record })));
-  await settle();
-  const sent = recordRequests();
-  await drawer.navigate('DataExplorer');
-  await settle();
-  return { ...drawer, record, sent };
+  const record = plant();
+  const drawer = await openOnPlant('DataExplorer', {
+    plants: [record],
+    devices,
+    script: () => {
+      serveSeries();
+      answers?.();
+    },
+  });
+  return { ...drawer, record };
 }
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -1,21 +1,10 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { renderDrawer } from '@test/renderDrawer';
-import {
-  answer,
-  failNext,
-  holdNext,
-  measurement,
-  page,
-  plant,
-  recordRequests,
-  settle,
-  type PlantRecord,
-} from '@test/kit';
+import { answer, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
+import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
 
@@ -31,14 +20,8 @@ const forecast = (temperatures: number[]) => ({
   },
 });
 
-function servePlatform(
-  record: PlantRecord,
-  repayment: { value: number; unit: string } = { value: 999.99, unit: 'R$' },
-) {
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants', page([record]));
-  answer('GET /api/plants/:id', record);
-  answer('GET /api/plants/:id/devices', page([]));
+// The dashboard's own answers; the plant's record and devices come with the drawer.
+function serveDashboard(repayment: { value: number; unit: string } = { value: 999.99, unit: 'R$' }) {
   answer('GET /api/plants/:id/overview', {
     metrics: [
       { name: 'currentPower', value: 12.5, unit: 'kW' },
@@ -55,15 +38,8 @@ function servePlatform(
 async function openDashboard(record = plant({ geolocation: { coordinates: [-47.06, -22.82] } }), before?: () => void) {
   const store = createAppStore();
   ErrorHandler.attachStore(store);
-  const drawer = await renderDrawer(store);
-  await settle();
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: record })));
-  await settle();
-  before?.();
-  const sent = recordRequests();
-  await drawer.navigate('PlantDashboard', {});
-  await settle();
-  return { ...drawer, sent, record };
+  const drawer = await openOnPlant('PlantDashboard', { plants: [record], store, params: {}, beforeOpening: before });
+  return { ...drawer, record };
 }
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -84,7 +60,7 @@ describe('PlantDashboard', () => {
 
   it('on focus asks overview, plant record, forecast at the position, then the local day in 15-minute steps', async () => {
     const record = plant({ geolocation: { coordinates: [-47.06, -22.82] } });
-    servePlatform(record);
+    serveDashboard();
     const { sent } = await openDashboard(record);
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       `GET /api/plants/${record.id}/overview`,
@@ -111,14 +87,14 @@ describe('PlantDashboard', () => {
     [{ value: 1234.5, unit: 'USD' }, 'USD 1.234,50'],
   ])('the reimbursement %p shows as %p', async (repayment, shown) => {
     const record = plant();
-    servePlatform(record, repayment);
+    serveDashboard(repayment);
     await openDashboard(record);
     expect(screen.getByTestId('metric-reimbursement')).toHaveTextContent(shown);
   });
 
   it('a failed plant record stops the load: no forecast, no history', async () => {
     const record = plant();
-    servePlatform(record);
+    serveDashboard();
     const { sent } = await openDashboard(record, () => failNext('GET /api/plants/:id', 500));
     expect(sent.map((request) => request.path)).toEqual([
       `/api/plants/${record.id}/overview`,
@@ -129,7 +105,7 @@ describe('PlantDashboard', () => {
 
   it('a failed history keeps the box empty and logs the prefix without the whole error', async () => {
     const record = plant();
-    servePlatform(record);
+    serveDashboard();
     await openDashboard(record, () => failNext(HISTORY, 500));
     expect(chartBox().getByText(i18n.t('messages.emptyData'))).toBeTruthy();
     expect(errors).toHaveBeenCalledWith('### HISTORY ERROR: ', expect.stringMatching(/^Request failed.*status 500/));
@@ -137,7 +113,7 @@ describe('PlantDashboard', () => {
 
   it('switches between area and bars on the same series; the kind survives leaving the screen', async () => {
     const record = plant();
-    servePlatform(record);
+    serveDashboard();
     const drawer = await openDashboard(record);
     const bars = () => chartBox().UNSAFE_queryAllByType(Rect).length;
     expect(screen.getByTestId('chart-type-area')).toBeSelected();
@@ -161,7 +137,7 @@ describe('PlantDashboard', () => {
 
   it('a day without measurements shows the empty text and no toggle', async () => {
     const record = plant();
-    servePlatform(record);
+    serveDashboard();
     answer(HISTORY, { data: [] });
     await openDashboard(record);
     expect(chartBox().getByTestId('no-data')).toBeTruthy();
@@ -176,7 +152,7 @@ describe('PlantDashboard', () => {
 
     it('asks with "Sim"/"Não", deletes once and goes back after success', async () => {
       const record = plant({ name: 'Usina Sol' });
-      servePlatform(record);
+      serveDashboard();
       answer('DELETE /api/plants/:id', undefined, { status: 204 });
       const drawer = await openDashboard(record);
       await askToDelete();
@@ -195,7 +171,7 @@ describe('PlantDashboard', () => {
 
     it('a failed delete shows the error toast, hides the dialog and stays', async () => {
       const record = plant();
-      servePlatform(record);
+      serveDashboard();
       const drawer = await openDashboard(record);
       failNext('DELETE /api/plants/:id', 500);
       await askToDelete();
@@ -211,7 +187,7 @@ describe('PlantDashboard', () => {
 
     it('Cancel only hides the dialog', async () => {
       const record = plant();
-      servePlatform(record);
+      serveDashboard();
       const deletes = recordRequests({ path: /^\/api\/plants\/[^/]+$/ });
       await openDashboard(record);
       await askToDelete();

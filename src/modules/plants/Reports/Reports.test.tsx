@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { getAllDevices } from '@/core/device/deviceSlice';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
-import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import {
   answer,
@@ -15,7 +13,7 @@ import {
   settle,
   type DeviceRecord,
 } from '@test/kit';
-import { renderDrawer } from '@test/renderDrawer';
+import { openOnPlant, press, toastsOf as toasts } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
 jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platform/datePicker.web'));
@@ -34,32 +32,16 @@ const inverters = () => [
   device({ id: 'dev_m', tags: { deviceType: ['meter'], serialNumber: ['SN-M'] } }),
 ];
 
-async function openReports(devices: DeviceRecord[] = inverters(), beforeOpening?: () => void) {
-  const record = plant({ id: 'plt_7' });
-  answer('GET /api/plants/overview', { metrics: [] });
-  answer('GET /api/plants', page([]));
-  answer('GET /api/plants/:id', record);
-  answer('GET /api/plants/:id/devices', page(devices));
-  answer('GET /api/variables', VARIABLES);
-  const drawer = await renderDrawer(createAppStore());
-  await settle();
-  await act(async () => void drawer.store.dispatch(setPlantStateAction({ plant: record })));
-  await settle();
-  beforeOpening?.();
-  await drawer.navigate('Reports');
-  await settle();
-  return drawer;
-}
-
-type Drawer = Awaited<ReturnType<typeof openReports>>;
+const openReports = (devices: DeviceRecord[] = inverters(), beforeOpening?: () => void) =>
+  openOnPlant('Reports', {
+    plants: [plant({ id: 'plt_7' })],
+    devices,
+    script: () => answer('GET /api/variables', VARIABLES),
+    beforeOpening,
+  });
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const press = async (testID: string) => {
-  await user().press(screen.getByTestId(testID));
-  await settle();
-};
 const shown = (testID: string) => screen.getByTestId(`${testID}-open`);
-const toasts = (drawer: Drawer) => drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 
 async function pickDay(field: 'reports-date-start' | 'reports-date-end', day: string) {
   await press(`${field}-open`);

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { answer, failNext, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
-import { pickOption as pick, press, renderDrawerOnPlant, toastsOf as toasts } from '@test/plantDrawer';
+import { openOnPlant, pickOption as pick, press, toastsOf as toasts } from '@test/plantDrawer';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
@@ -20,8 +20,8 @@ function serveRules(all: RuleRecord[]) {
   });
 }
 
-async function openRules(rules: RuleRecord[], script?: () => void) {
-  const drawer = await renderDrawerOnPlant({
+const openRules = (rules: RuleRecord[], script?: () => void) =>
+  openOnPlant('Rules', {
     plants: [PLANT],
     script: () => {
       answer('GET /api/rulesaction', codes('send_email', 'create_event'));
@@ -30,10 +30,6 @@ async function openRules(rules: RuleRecord[], script?: () => void) {
       script?.();
     },
   });
-  await drawer.navigate('Rules');
-  await settle();
-  return drawer;
-}
 
 const list = () => screen.getByTestId('rules-list');
 const ruleIds = () => (list().props.data as RuleRecord[]).map((item) => item.id);

@@ -11,7 +11,7 @@ import {
   settle,
   type DeviceRecord,
 } from '@test/kit';
-import { pickOption, press, renderDrawerOnPlant, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
+import { openOnPlant, pickOption, press, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -32,8 +32,8 @@ const EDIT_PARAMS = {
   plantId: 'plt_other',
 };
 
-async function openDrawer(script?: () => void) {
-  const drawer = await renderDrawerOnPlant({
+const openDrawer = (script?: () => void) =>
+  openOnPlant('Rules', {
     plants: [PLANT],
     devices: DEVICES,
     script: () => {
@@ -44,10 +44,6 @@ async function openDrawer(script?: () => void) {
       script?.();
     },
   });
-  await drawer.navigate('Rules');
-  await settle();
-  return drawer;
-}
 
 async function openForm(drawer: Drawer, params?: object) {
   await drawer.navigate('RuleRegistration', params);

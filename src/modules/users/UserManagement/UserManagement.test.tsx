@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { answer, failNext, page, plant, plantUser, recordRequests, settle } from '@test/kit';
+import { storeOnPlant } from '@test/plantDrawer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { loadAppFonts } from '@/core/platform/fonts';
@@ -12,16 +13,6 @@ const USERS = [
   plantUser({ email: 'BRUNO@Example.com', role: 'standalone:guest' }),
   plantUser({ email: 'carla@example.com', role: 'standalone:admin' }),
 ];
-
-// Choosing a plant also loads its devices.
-const answerDevices = () => answer('GET /api/plants/:id/devices', page([]));
-
-function storeOnPlant(id = 'plt_7') {
-  answerDevices();
-  const store = createAppStore();
-  store.dispatch(setPlantStateAction.pending('choose', { plant: plant({ id }) as never }));
-  return store;
-}
 
 async function renderList(store = storeOnPlant()) {
   const navigation = { navigate: jest.fn(), toggleDrawer: jest.fn(), addListener: jest.fn(() => () => undefined) };

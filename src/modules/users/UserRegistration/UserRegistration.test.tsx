@@ -1,22 +1,15 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, holdNext, page, plant, recordRequests, recordedBodies, settle } from '@test/kit';
+import { answer, failNext, holdNext, recordRequests, recordedBodies, settle } from '@test/kit';
+import { storeOnPlant } from '@test/plantDrawer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { loadAppFonts } from '@/core/platform/fonts';
 import { createAppStore } from '@/core/store/store';
 import { changeLanguage } from '@/i18n';
 import { UserRegistration } from './UserRegistration';
 
 const UUID = '00000000-0000-4000-a000-000000000042';
-
-function storeOnPlant() {
-  answer('GET /api/plants/:id/devices', page([]));
-  const store = createAppStore();
-  store.dispatch(setPlantStateAction.pending('choose', { plant: plant({ id: 'plt_7' }) as never }));
-  return store;
-}
 
 async function renderForm(params?: object, store = storeOnPlant()) {
   const listeners: (() => void)[] = [];
