@@ -89,5 +89,12 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': babelJest },
       testMatch: ['<rootDir>/e2e/platform/**/*.test.ts'],
     },
+    {
+      // The project's own tooling: scripts and the app config.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': babelJest },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

@@ -50,15 +50,15 @@ test('the explorer charts inverter history for a day, a month and a year, and co
   expect(await timeLabels(chart)).toContain('06:00');
   await snap(page, 'data-explorer-day');
 
-  // December of last year, day by day.
+  // June of last year, day by day.
   const lastYear = String((await page.evaluate(() => new Date().getFullYear())) - 1);
   await visible(page.getByTestId('period-tile-month')).click();
-  await choose(page, 'period-month', '12');
+  await choose(page, 'period-month', '06');
   await choose(page, 'period-year', lastYear);
   await filter(page, chart);
   await expect(area).toHaveCount(1);
   expect(await lastQuery(platform, history)).toMatchObject({ groupBy: '86400000' });
-  expect((await timeLabels(chart)).every((label) => /^\d{2}\/12$/.test(label))).toBe(true);
+  expect((await timeLabels(chart)).every((label) => /^\d{2}\/06$/.test(label))).toBe(true);
   await snap(page, 'data-explorer-month');
 
   // Last year month by month: one band label per month.

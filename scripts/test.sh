@@ -1,16 +1,16 @@
 #!/usr/bin/env bash
-# Every check, in order: type check, lint, format, SDK versions, unit tests, web export and its first load, phone bundle, browser
-# tests.
+# Every check, in order: Expo versions, type check, lint, format, unit tests, web export and its first load, phone
+# bundle, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export TZ=America/Sao_Paulo
 port="${E2E_PORT:-4173}"
 
+echo "== Expo versions"; npx tsx scripts/check-expo-versions.ts
 echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . >/dev/null
-echo "== SDK versions"; node scripts/check-sdk-versions.mjs
 echo "== unit tests"; npx jest --ci
 checker=../shared/tools/check-dictionaries.mjs
 if [ -f "$checker" ]; then echo "== dictionaries"; node "$checker" . --texts ../shared/tools/expected-texts.json | tail -n 1; fi

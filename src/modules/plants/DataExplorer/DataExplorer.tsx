@@ -264,6 +264,18 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
   };
 
   const comparing = type?.id === 'deviceComparison';
+  // Several devices may be chosen only for a comparison.
+  const deviceSelect = {
+    testID: 'explorer-devices',
+    style: { flex: 1 },
+    showLabel: true,
+    title: t('DataExplorer.formInputs.devices.title'),
+    placeholder: t('DataExplorer.formInputs.devices.placeholder'),
+    options: deviceOptions,
+    selected: chosenDevices,
+    showAlert: flags.devicesError,
+    alertMessage: flags.devicesError ? t('inputs.required_message') : '',
+  };
 
   return (
     <BaseScreen
@@ -291,32 +303,9 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
             </FormInputsRow>
             <FormInputsRow>
               {comparing ? (
-                <FormInputSelect
-                  testID="explorer-devices"
-                  style={{ flex: 1 }}
-                  multiselect
-                  showLabel
-                  title={t('DataExplorer.formInputs.devices.title')}
-                  placeholder={t('DataExplorer.formInputs.devices.placeholder')}
-                  options={deviceOptions}
-                  selected={chosenDevices}
-                  setSelected={chooseDevices}
-                  showAlert={flags.devicesError}
-                  alertMessage={flags.devicesError ? t('inputs.required_message') : ''}
-                />
+                <FormInputSelect {...deviceSelect} multiselect setSelected={chooseDevices} />
               ) : (
-                <FormInputSelect
-                  testID="explorer-devices"
-                  style={{ flex: 1 }}
-                  showLabel
-                  title={t('DataExplorer.formInputs.devices.title')}
-                  placeholder={t('DataExplorer.formInputs.devices.placeholder')}
-                  options={deviceOptions}
-                  selected={chosenDevices}
-                  setSelected={chooseDevices}
-                  showAlert={flags.devicesError}
-                  alertMessage={flags.devicesError ? t('inputs.required_message') : ''}
-                />
+                <FormInputSelect {...deviceSelect} setSelected={chooseDevices} />
               )}
             </FormInputsRow>
             <FormInputsRow>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { PlantMetrics } from '@/core/plant';
 import { Shimmer } from '../../ui/components/Shimmer';
 import { formatRepayment } from './formatRepayment';
-import { MetricCard, MetricRow, MetricTitle, MetricValue, MetricValueBox } from './styles';
+import { Card, CardsRow, CardTitle, CardValue, CardValueBox } from '../PlantList';
 
 type CardName = 'currentPower' | 'energyGeneratedToday' | 'reimbursement' | 'totalEnergyGenerated';
 
@@ -26,18 +26,18 @@ export function MetricCards({ overview, loading }: MetricCardsProps) {
   return (
     <>
       {ROWS.map((row) => (
-        <MetricRow key={row.join('-')}>
+        <CardsRow key={row.join('-')}>
           {row.map((name) => (
-            <MetricCard key={name}>
-              <MetricTitle>{t(`PlantDashboard.energyInfo.${name}`)}</MetricTitle>
-              <MetricValueBox>
+            <Card key={name}>
+              <CardTitle>{t(`PlantDashboard.energyInfo.${name}`)}</CardTitle>
+              <CardValueBox>
                 <Shimmer visible={!loading} testID={`metric-shimmer-${name}`} height={20}>
-                  <MetricValue testID={`metric-${name}`}>{valueOf(overview, name)}</MetricValue>
+                  <CardValue testID={`metric-${name}`}>{valueOf(overview, name)}</CardValue>
                 </Shimmer>
-              </MetricValueBox>
-            </MetricCard>
+              </CardValueBox>
+            </Card>
           ))}
-        </MetricRow>
+        </CardsRow>
       ))}
     </>
   );

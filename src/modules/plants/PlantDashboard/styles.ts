@@ -5,39 +5,6 @@ export const DashboardContent = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing.medium};
 `;
 
-// Metric cards.
-export const MetricRow = styled.View`
-  flex-direction: row;
-  gap: ${({ theme }) => theme.spacing.nano};
-`;
-
-export const MetricCard = styled.View`
-  flex: 1;
-  gap: ${({ theme }) => theme.spacing.quarck};
-  padding: ${({ theme }) => `${theme.spacing.xsmall} ${theme.spacing.nano}`};
-  border-radius: ${({ theme }) => theme.border.borderRadius.medium};
-  border-width: ${({ theme }) => theme.border.borderWidth.hairLine};
-  border-color: ${({ theme }) => theme.colors.border.light};
-  background-color: ${({ theme }) => theme.colors.primary.light};
-`;
-
-export const MetricTitle = styled.Text.attrs({ numberOfLines: 1 })`
-  font-family: ${({ theme }) => theme.typography.fontFamily.medium};
-  font-size: ${({ theme }) => theme.typography.fontSize.xsmall};
-  color: ${({ theme }) => theme.colors.text.medium};
-`;
-
-export const MetricValueBox = styled.View`
-  height: 24px;
-  justify-content: center;
-`;
-
-export const MetricValue = styled.Text.attrs({ numberOfLines: 1, adjustsFontSizeToFit: true })`
-  font-family: ${({ theme }) => theme.typography.fontFamily.bold};
-  font-size: ${({ theme }) => theme.typography.fontSize.small};
-  color: ${({ theme }) => theme.colors.text.pure};
-`;
-
 // The chart box.
 export const EnergyChartContainer = styled.View`
   height: 310px;

@@ -2,6 +2,11 @@ export { Plants, buildFilter } from './Plants';
 export type { PlantsProps, PlantsQuery } from './Plants';
 export { DataTableItem, formatOutputEnergy } from './DataTableItem';
 export {
+  Card,
+  CardsRow,
+  CardTitle,
+  CardValue,
+  CardValueBox,
   Cell,
   FormContainer,
   FormFields,

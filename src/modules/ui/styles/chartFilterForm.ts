@@ -46,22 +46,8 @@ export const ChartTypeIconPressable = styled.TouchableOpacity.attrs(({ theme }) 
   background-color: ${({ active }) => (active ? '#e1e1e1' : '#FAFDFF')};
 `;
 
-// Filter forms.
-export const FormContainer = styled.View`
-  background-color: ${({ theme }) => theme.colors.primary.light};
-  padding-bottom: ${({ theme }) => theme.spacing.nano};
-`;
-
-export const FormFields = styled.View`
-  gap: ${({ theme }) => theme.spacing.nano};
-`;
-
-export const FormInputsRow = styled.View`
-  flex-direction: row;
-  width: 100%;
-  height: 70px;
-  gap: ${({ theme }) => theme.spacing.nano};
-`;
+// Filter forms: the container, fields and rows are the plant list's.
+export { FormContainer, FormFields, FormInputsRow } from './filterForm';
 
 export const FormInputSelect = styled(SelectInput).attrs(({ theme }) => ({
   labelStyle: { color: theme.colors.inputText.label },

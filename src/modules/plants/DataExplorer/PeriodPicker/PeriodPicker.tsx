@@ -4,6 +4,7 @@ import { getYearsRange } from '@/core/utils';
 import { runtimeKey } from '@/i18n';
 import { DateInput } from '@/modules/ui/components/DateInput';
 import { OPTIONS_DATA_PERIOD_MONTHS, type SelectOption } from '@/modules/ui/constants';
+import { tokenToNumber, useAppTheme } from '@/modules/ui/theme';
 import {
   FormInputSelect,
   FormInputSizeSmall,
@@ -47,6 +48,7 @@ export function PeriodPicker({
   initialState,
 }: PeriodPickerProps) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const monthOptions = useMemo(
     () =>
       OPTIONS_DATA_PERIOD_MONTHS.map((option) => ({
@@ -134,7 +136,7 @@ export function PeriodPicker({
           </PeriodType>
         ))}
       </PeriodTypeContainer>
-      <FormInputsRow>
+      <FormInputsRow style={{ gap: tokenToNumber(theme.spacing.nano) }}>
         {timeFrame === 'day' ? (
           <FormInputSizeSmall>
             <DateInput

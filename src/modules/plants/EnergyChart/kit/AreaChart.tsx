@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { area, curveLinear, line } from 'd3-shape';
 import { Grid } from './Grid';
-import { finiteOr, timeScale, valueScale } from './scales';
+import { finiteOr } from './scales';
 import type { SeriesElementProps } from './seriesElement';
-import { useSize } from './useSize';
+import { usePlot } from './usePlot';
 
 // One series as a filled area with its outline, from the zero line to each value.
 export function AreaChart<Point>({
@@ -24,11 +24,13 @@ export function AreaChart<Point>({
   style,
   testID,
 }: SeriesElementProps<Point>) {
-  const { size, onLayout } = useSize();
-  const { width, height } = size;
-  const x = timeScale(xDomain, width, { left: horizontalPadding, right: horizontalPadding });
-  const y = valueScale(gridMin, gridMax, height, contentInset);
-  const base = finiteOr(y(Math.min(Math.max(0, gridMin), gridMax)), height);
+  const { width, height, onLayout, x, y, base } = usePlot({
+    xDomain,
+    gridMin,
+    gridMax,
+    contentInset,
+    horizontalPadding,
+  });
   const xOf = (point: Point) => finiteOr(x(xAccessor(point)), horizontalPadding);
   const yOf = (point: Point) => finiteOr(y(yAccessor(point)), base);
   const areaPath = area<Point>().x(xOf).y0(base).y1(yOf).curve(curve)(data as Point[]);

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 import { Grid } from './Grid';
-import { finiteOr, timeScale, valueScale } from './scales';
+import { finiteOr } from './scales';
 import type { SeriesElementProps } from './seriesElement';
-import { useSize } from './useSize';
+import { usePlot } from './usePlot';
 
 // A bar's width: most of the narrowest gap between neighbouring points.
 function barWidthFor(positions: readonly number[], plotWidth: number): number {
@@ -33,11 +33,13 @@ export function BarChart<Point>({
   style,
   testID,
 }: SeriesElementProps<Point>) {
-  const { size, onLayout } = useSize();
-  const { width, height } = size;
-  const x = timeScale(xDomain, width, { left: horizontalPadding, right: horizontalPadding });
-  const y = valueScale(gridMin, gridMax, height, contentInset);
-  const base = finiteOr(y(Math.min(Math.max(0, gridMin), gridMax)), height);
+  const { width, height, onLayout, x, y, base } = usePlot({
+    xDomain,
+    gridMin,
+    gridMax,
+    contentInset,
+    horizontalPadding,
+  });
   const positions = data.map((point) => finiteOr(x(xAccessor(point)), horizontalPadding));
   const barWidth = barWidthFor(positions, width - 2 * horizontalPadding);
   const { fill, fillOpacity, stroke, strokeWidth = 1 } = svg;

@@ -16,7 +16,6 @@ import {
   ButtonsContainer,
   FieldRow,
   FormFields,
-  FormInput,
   FormInputSelect,
   GeoLocationButton,
   GeoLocationButtonContainer,
@@ -24,6 +23,7 @@ import {
   StepScreen,
   StyledButton,
 } from '../styles';
+import { FormTextField } from '../fields';
 import { addressSchema, formFromAddressDraft, type AddressForm } from './addressForm';
 import { AddressService, isCompleteCep } from './AddressService';
 import { useFillFromPosition } from './useFillFromPosition';
@@ -124,9 +124,16 @@ export function Address({ onSubmit, onPressBack }: AddressProps) {
     );
   }
 
-  const alertOf = (field: keyof AddressForm) => ({
-    showAlert: Boolean(errors[field]),
-    alertMessage: errors[field]?.message,
+  // State, city and street: words capitalised, the return key moves on.
+  const wordsField = (name: 'state' | 'city' | 'street') => ({
+    control,
+    name,
+    testID: `address-${name}`,
+    label: t(`PlantRegistration.formInputs.${name}.title`),
+    keyboardType: 'default' as const,
+    autoCapitalize: 'words' as const,
+    returnKeyType: 'next' as const,
+    alertMessage: errors[name]?.message,
   });
 
   return (
@@ -142,26 +149,15 @@ export function Address({ onSubmit, onPressBack }: AddressProps) {
               onPress={() => void fillFromPosition()}
             />
           </GeoLocationButtonContainer>
-          <Controller
+          <FormTextField
             control={control}
             name="cep"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  testID="address-cep"
-                  label={t('PlantRegistration.formInputs.cep.title')}
-                  keyboardType="numeric"
-                  mask={Masks.ZIP_CODE}
-                  value={value}
-                  onChangeText={(_shown, digits) => onChange(digits)}
-                  onBlur={() => {
-                    onBlur();
-                    void lookUpCep();
-                  }}
-                  {...alertOf('cep')}
-                />
-              </FieldRow>
-            )}
+            testID="address-cep"
+            label={t('PlantRegistration.formInputs.cep.title')}
+            keyboardType="numeric"
+            mask={Masks.ZIP_CODE}
+            onLeave={() => void lookUpCep()}
+            alertMessage={errors.cep?.message}
           />
           <Controller
             control={control}
@@ -176,93 +172,33 @@ export function Address({ onSubmit, onPressBack }: AddressProps) {
                   selected={COUNTRY_CODES.find((option) => option.id === value)}
                   setSelected={(option) => onChange(String(option.id))}
                   disabled={lookingUp}
-                  {...alertOf('country')}
+                  showAlert={Boolean(errors.country)}
+                  alertMessage={errors.country?.message}
                 />
               </FieldRow>
             )}
           />
-          <Controller
-            control={control}
-            name="state"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  testID="address-state"
-                  label={t('PlantRegistration.formInputs.state.title')}
-                  keyboardType="default"
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  disabled={lookingUp}
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  onSubmitEditing={() => cityRef.current?.focus()}
-                  {...alertOf('state')}
-                />
-              </FieldRow>
-            )}
+          <FormTextField
+            {...wordsField('state')}
+            disabled={lookingUp}
+            onSubmitEditing={() => cityRef.current?.focus()}
           />
-          <Controller
-            control={control}
-            name="city"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  ref={cityRef}
-                  testID="address-city"
-                  label={t('PlantRegistration.formInputs.city.title')}
-                  keyboardType="default"
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  disabled={lookingUp}
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  onSubmitEditing={() => streetRef.current?.focus()}
-                  {...alertOf('city')}
-                />
-              </FieldRow>
-            )}
+          <FormTextField
+            {...wordsField('city')}
+            ref={cityRef}
+            disabled={lookingUp}
+            onSubmitEditing={() => streetRef.current?.focus()}
           />
-          <Controller
-            control={control}
-            name="street"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  ref={streetRef}
-                  testID="address-street"
-                  label={t('PlantRegistration.formInputs.street.title')}
-                  keyboardType="default"
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  onSubmitEditing={() => numberRef.current?.focus()}
-                  {...alertOf('street')}
-                />
-              </FieldRow>
-            )}
-          />
-          <Controller
+          <FormTextField {...wordsField('street')} ref={streetRef} onSubmitEditing={() => numberRef.current?.focus()} />
+          <FormTextField
             control={control}
             name="number"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  ref={numberRef}
-                  testID="address-number"
-                  label={t('PlantRegistration.formInputs.number.title')}
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  {...alertOf('number')}
-                />
-              </FieldRow>
-            )}
+            ref={numberRef}
+            testID="address-number"
+            label={t('PlantRegistration.formInputs.number.title')}
+            keyboardType="numeric"
+            returnKeyType="done"
+            alertMessage={errors.number?.message}
           />
         </FormFields>
         <ButtonsContainer>

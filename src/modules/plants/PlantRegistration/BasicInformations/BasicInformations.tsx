@@ -13,19 +13,17 @@ import { OPTIONS_CURRENCY } from '@/modules/ui/constants';
 import { DateInput } from '@/modules/ui/components/DateInput';
 import { Loading } from '@/modules/ui/components/Loading';
 import { PhotoBox } from '@/modules/ui/components/PhotoBox';
-import { NativeInputText } from '@/modules/ui/components/TextInput';
 import {
   ButtonsContainer,
   FieldRow,
   FormFields,
-  FormInput,
   FormInputSelect,
   LoadingContainer,
   StepScreen,
   StyledButton,
 } from '../styles';
+import { FormTextField, NumberTextField } from '../fields';
 import { basicInfoSchema, draftFromForm, formFromDraft, type BasicInfoForm } from './basicInfoForm';
-import { isNumberText } from './numberText';
 
 export interface BasicInformationsProps {
   navigation: { goBack: () => void };
@@ -103,47 +101,27 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
             accessibilityLabel={t('PlantRegistration.formInputs.photo.placeholder')}
             testID="plant-photo"
           />
-          <Controller
+          <FormTextField
             control={control}
             name="name"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  testID="plant-name"
-                  label={t('PlantRegistration.formInputs.name.title')}
-                  keyboardType="default"
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  onSubmitEditing={() => descriptionRef.current?.focus()}
-                  showAlert={Boolean(errors.name)}
-                  alertMessage={errors.name?.message}
-                />
-              </FieldRow>
-            )}
+            testID="plant-name"
+            label={t('PlantRegistration.formInputs.name.title')}
+            keyboardType="default"
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => descriptionRef.current?.focus()}
+            alertMessage={errors.name?.message}
           />
-          <Controller
+          <FormTextField
             control={control}
             name="description"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  ref={descriptionRef}
-                  testID="plant-description"
-                  label={t('PlantRegistration.formInputs.description.title')}
-                  inputType="textArea"
-                  multiline
-                  autoCapitalize="words"
-                  value={value}
-                  onChangeText={(text) => onChange(text)}
-                  onBlur={onBlur}
-                  showAlert={Boolean(errors.description)}
-                  alertMessage={errors.description?.message}
-                />
-              </FieldRow>
-            )}
+            ref={descriptionRef}
+            testID="plant-description"
+            label={t('PlantRegistration.formInputs.description.title')}
+            inputType="textArea"
+            multiline
+            autoCapitalize="words"
+            alertMessage={errors.description?.message}
           />
           <Controller
             control={control}
@@ -163,35 +141,16 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
               </FieldRow>
             )}
           />
-          <Controller
+          <NumberTextField
             control={control}
             name="energyRate"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  testID="plant-energy-rate"
-                  inputType="custom"
-                  label={`${t('PlantRegistration.formInputs.energyRate.title')} (kWh)`}
-                  showAlert={Boolean(errors.energyRate)}
-                  alertMessage={errors.energyRate?.message}
-                >
-                  <NativeInputText
-                    ref={energyRateRef}
-                    testID="plant-energy-rate-field"
-                    accessibilityLabel={t('PlantRegistration.formInputs.energyRate.title')}
-                    style={{ flex: 1 }}
-                    keyboardType="numeric"
-                    placeholder="0.65"
-                    returnKeyType="next"
-                    value={value === undefined || value === null ? '' : String(value)}
-                    onChangeText={(text) => {
-                      if (isNumberText(text)) onChange(text);
-                    }}
-                    onBlur={onBlur}
-                  />
-                </FormInput>
-              </FieldRow>
-            )}
+            testID="plant-energy-rate"
+            label={`${t('PlantRegistration.formInputs.energyRate.title')} (kWh)`}
+            accessibilityLabel={t('PlantRegistration.formInputs.energyRate.title')}
+            inputRef={energyRateRef}
+            placeholder="0.65"
+            returnKeyType="next"
+            alertMessage={errors.energyRate?.message}
           />
           <Controller
             control={control}
@@ -215,34 +174,15 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
               </FieldRow>
             )}
           />
-          <Controller
+          <NumberTextField
             control={control}
             name="scaleFactor"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FieldRow>
-                <FormInput
-                  testID="plant-scale-factor"
-                  inputType="custom"
-                  label={t('PlantRegistration.formInputs.scaleFactor.title')}
-                  showAlert={Boolean(errors.scaleFactor)}
-                  alertMessage={errors.scaleFactor?.message}
-                >
-                  <NativeInputText
-                    ref={scaleFactorRef}
-                    testID="plant-scale-factor-field"
-                    accessibilityLabel={t('PlantRegistration.formInputs.scaleFactor.title')}
-                    style={{ flex: 1 }}
-                    keyboardType="numeric"
-                    returnKeyType="done"
-                    value={value === undefined || value === null ? '' : String(value)}
-                    onChangeText={(text) => {
-                      if (isNumberText(text)) onChange(text);
-                    }}
-                    onBlur={onBlur}
-                  />
-                </FormInput>
-              </FieldRow>
-            )}
+            testID="plant-scale-factor"
+            label={t('PlantRegistration.formInputs.scaleFactor.title')}
+            accessibilityLabel={t('PlantRegistration.formInputs.scaleFactor.title')}
+            inputRef={scaleFactorRef}
+            returnKeyType="done"
+            alertMessage={errors.scaleFactor?.message}
           />
         </FormFields>
         <ButtonsContainer>
