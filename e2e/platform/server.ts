@@ -29,6 +29,9 @@ export interface PlatformOptions {
   host?: string;
   staticDir?: string;
   seed?: SeedName;
+  // Where the sign-in page sends the browser back to: the app's origin when another server serves the app (the
+  // development server of `npm run dev`); this server's own origin unless given. Only a local origin is taken.
+  appOrigin?: string;
   // The clock; tests may fix it.
   now?: () => number;
 }
@@ -61,7 +64,7 @@ const API_ROUTES: Route[] = [
 
 const CONTROL_PREFIX = '/__control/';
 const MAX_JSON_BYTES = 1024 * 1024;
-const LOCAL_ORIGIN = /^https?:\/\/127\.0\.0\.1(:\d{1,5})?$/;
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 const errorReply = (status: number, code: string, message: string): Reply => ({ status, body: { code, message } });
 
@@ -110,6 +113,8 @@ function displayOrigin(host: string, port: number): string {
 }
 
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
+  if (options.appOrigin !== undefined && !LOCAL_ORIGIN.test(options.appOrigin))
+    throw new Error(`The app origin must be a local address such as http://localhost:8081, not ${options.appOrigin}.`);
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
   let seedName: SeedName = options.seed ?? 'demo';
@@ -188,7 +193,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     if (path.startsWith('/api/')) return api(method, path, query, req, raw);
     if (path === SIGN_IN_PATH && (method === 'GET' || method === 'HEAD')) return signInPage(state, query.get('type'));
     if (path === SIGN_IN_SUBMIT_PATH && method === 'POST')
-      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, origin, now());
+      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, options.appOrigin ?? origin, now());
     if (path.startsWith(UPLOAD_PREFIX)) {
       if (method === 'PUT') return receiveUpload(state, path, raw, origin);
       if (method === 'GET' || method === 'HEAD') return serveUpload(state, path);

@@ -1,3 +1,4 @@
+import { startPlatform } from './server';
 import { FIXED_NOW, startForTests } from './testPlatform';
 
 const stand = startForTests();
@@ -39,6 +40,26 @@ describe('sign-in page', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(await user.json()).toMatchObject({ firstName: 'Mariana Costa', userTags: { uuid, profile: 'owner' } });
+  });
+
+  it('sends the browser back to the app origin it was given, and takes only a local one', async () => {
+    const devServer = await startPlatform({ port: 0, appOrigin: 'http://127.0.0.1:8081' });
+    try {
+      const page = await (await fetch(`${devServer.url}/oauth/authorize?type=mobile`)).text();
+      const user = /value="([^"]+)" id="sign-in"/.exec(page)![1];
+      const answer = await fetch(`${devServer.url}/oauth/authorize/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ type: 'mobile', user }),
+        redirect: 'manual',
+      });
+      expect(answer.headers.get('location')).toMatch(
+        /^http:\/\/127\.0\.0\.1:8081\/oauth\/callback\/mobile\/Main\?tkn=/,
+      );
+    } finally {
+      await devServer.close();
+    }
+    await expect(startPlatform({ port: 0, appOrigin: 'https://elsewhere.example' })).rejects.toThrow('local address');
   });
 
   it('writes user names into the page as text, never as markup', async () => {
