@@ -1,3 +1,5 @@
+// The catalogue is configured before anything of the app draws, as the app's entry does.
+import '@/i18n';
 import { resetFactories } from './kit/factories';
 import { server, stopRecording } from './server';
 import { TEST_TOKEN } from './fixtures/token';
