@@ -74,10 +74,13 @@ describe('start-up', () => {
   });
 
   it('with a stored token that lacks the claim refuses it and asks for no prompt', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await storeSignIn(makeToken({ sub: 'user-1' }));
     await startApp();
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
     await settle();
+    expect(log).toHaveBeenCalledWith('error: ', expect.stringContaining('Token payload without extraData.userTags'));
+    log.mockRestore();
     expect(biometrics.isSensorAvailable).not.toHaveBeenCalled();
     expect(screen.queryByTestId('biometric-button')).toBeNull();
     expect(bearerHeader()).toBeUndefined();
@@ -115,8 +118,13 @@ describe('signed in and out', () => {
   it('opens the support screen from a link only while signed in', async () => {
     await startApp();
     await screen.findByTestId('sign-in-button');
+    // Signed out, the navigator has no drawer to take the link to, and says so.
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openLink('kelvarapp://Support');
     await settle();
+    expect(refused).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE'"));
+    expect(refused.mock.calls[0][0]).toContain('was not handled by any navigator');
+    refused.mockRestore();
     expect(screen.queryByText('support screen')).toBeNull();
     expect(screen.getByTestId('sign-in-button')).toBeTruthy();
     await resetApp(secureItems);

@@ -165,7 +165,8 @@ describe('CustomDrawer', () => {
     [0, 16],
   ])('pads the footer by the bottom inset %p', async (bottom, padding) => {
     const drawnInsets = jest.mocked(useSafeAreaInsets).getMockImplementation()!;
-    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom, left: 0, right: 0 });
+    // Still through the drawn hook, so every render calls the same hooks.
+    jest.mocked(useSafeAreaInsets).mockImplementation(() => ({ ...drawnInsets(), top: 47, bottom, left: 0, right: 0 }));
     try {
       await signedInDrawer();
       const footer = screen.getByTestId('drawer-footer', { includeHiddenElements: true });

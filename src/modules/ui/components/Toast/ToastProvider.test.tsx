@@ -58,7 +58,12 @@ describe('ToastProvider and useToast', () => {
   it('keeps the app drawn when a toast is given an Error as its message', async () => {
     const { store } = await drawWithStore();
     const message = new Error('upload address missing') as unknown as string;
+    // The store's development check names the Error it was given; that is all it does.
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(() => captured!.showToast({ type: 'error', title: new Error('t') as unknown as string, message }));
+    expect(warned.mock.calls.length).toBeGreaterThan(0);
+    for (const [text] of warned.mock.calls) expect(text).toContain('A non-serializable value was detected');
+    warned.mockRestore();
     expect(screen.getByText('screen')).toBeTruthy();
     expect(screen.getByText(i18n.t('Toast.errorGeneral'))).toBeTruthy();
     expect(screen.getByText('Erro')).toBeTruthy();
