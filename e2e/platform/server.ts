@@ -29,6 +29,9 @@ export interface PlatformOptions {
   host?: string;
   staticDir?: string;
   seed?: SeedName;
+  // Where the sign-in sends the browser back with the token: the app's origin when another server (a dev server)
+  // serves the app. The stand-in's own origin when absent.
+  appOrigin?: string;
   // The clock; tests may fix it.
   now?: () => number;
 }
@@ -104,6 +107,20 @@ function send(res: ServerResponse, method: string, reply: Reply): void {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// An http(s) origin, without path, query or credentials; anything else is refused.
+export function parseOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`"${text}" is no address.`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`"${text}" is no http(s) address.`);
+  if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== ''))
+    throw new Error(`"${text}" must be an origin only, such as http://127.0.0.1:8081.`);
+  return url.origin;
+}
+
 function displayOrigin(host: string, port: number): string {
   const name = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return `http://${name.includes(':') ? `[${name}]` : name}:${port}`;
@@ -117,6 +134,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const log = new RequestLog();
   const failures = new FailSwitch();
   const match = createRouter(API_ROUTES);
+  const appOrigin = options.appOrigin === undefined ? undefined : parseOrigin(options.appOrigin);
   let origin = '';
   let issuer = createTokenIssuer('');
 
@@ -188,7 +206,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     if (path.startsWith('/api/')) return api(method, path, query, req, raw);
     if (path === SIGN_IN_PATH && (method === 'GET' || method === 'HEAD')) return signInPage(state, query.get('type'));
     if (path === SIGN_IN_SUBMIT_PATH && method === 'POST')
-      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, origin, now());
+      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, appOrigin ?? origin, now());
     if (path.startsWith(UPLOAD_PREFIX)) {
       if (method === 'PUT') return receiveUpload(state, path, raw, origin);
       if (method === 'GET' || method === 'HEAD') return serveUpload(state, path);
@@ -210,7 +228,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     const path = url.pathname;
     const requestOrigin = req.headers.origin;
     const cors: Record<string, string> =
-      requestOrigin && LOCAL_ORIGIN.test(requestOrigin)
+      requestOrigin && (LOCAL_ORIGIN.test(requestOrigin) || requestOrigin === appOrigin)
         ? {
             'access-control-allow-origin': requestOrigin,
             'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',

@@ -1,3 +1,4 @@
+import { parseOrigin } from './server';
 import { FIXED_NOW, startForTests } from './testPlatform';
 
 const stand = startForTests();
@@ -48,4 +49,41 @@ describe('sign-in page', () => {
     expect(page).not.toContain('<img');
     expect(page).toContain('Sign in as &lt;img src=x onerror=alert(1)&gt;');
   });
+});
+
+describe('sign-in for an app served elsewhere', () => {
+  const devServer = startForTests({ appOrigin: 'http://localhost:8091' });
+
+  it('sends the browser back to the app origin and lets that origin call the API', async () => {
+    const page = await (await fetch(`${devServer.platform.url}/oauth/authorize?type=mobile`)).text();
+    const user = /value="([^"]+)" id="sign-in"/.exec(page)![1];
+    const answer = await fetch(`${devServer.platform.url}/oauth/authorize/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ type: 'mobile', user }),
+      redirect: 'manual',
+    });
+    const location = new URL(answer.headers.get('location')!);
+    expect(`${location.origin}${location.pathname}`).toBe('http://localhost:8091/oauth/callback/mobile/Main');
+    const preflight = await fetch(`${devServer.platform.url}/api/plants`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8091' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8091');
+    const stranger = await fetch(`${devServer.platform.url}/api/plants`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:9999' },
+    });
+    expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('parseOrigin', () => {
+  it.each(['http://127.0.0.1:8091', 'http://127.0.0.1:8091/', 'https://dev.example:443'])('takes %s', (text) =>
+    expect(parseOrigin(text)).toBe(new URL(text).origin),
+  );
+  it.each(['javascript:alert(1)', 'file:///etc', 'http://127.0.0.1:8091/path', 'http://u:p@127.0.0.1', '127.0.0.1'])(
+    'refuses %s',
+    (text) => expect(() => parseOrigin(text)).toThrow(),
+  );
 });
