@@ -6,8 +6,8 @@ const CLIMBS = /^(\.\.\/){3,}/;
 const CALLEES = new Set(['require', 'mock', 'doMock', 'unmock', 'requireActual', 'requireMock']);
 
 export function preferAlias(root, aliases) {
-  const aliasFor = (file, spec) => {
-    const target = path.resolve(path.dirname(file), spec);
+  const aliasFor = (file, specifier) => {
+    const target = path.resolve(path.dirname(file), specifier);
     for (const [prefix, folder] of Object.entries(aliases)) {
       const base = path.join(root, folder);
       if (target === base || target.startsWith(base + path.sep))
@@ -19,7 +19,7 @@ export function preferAlias(root, aliases) {
     meta: {
       type: 'suggestion',
       fixable: 'code',
-      messages: { climb: 'Import "{{spec}}" as "{{alias}}".' },
+      messages: { climb: 'Import "{{specifier}}" as "{{alias}}".' },
       schema: [],
     },
     create(context) {
@@ -31,7 +31,7 @@ export function preferAlias(root, aliases) {
         context.report({
           node,
           messageId: 'climb',
-          data: { spec: node.value, alias },
+          data: { specifier: node.value, alias },
           fix: (fixer) => fixer.replaceText(node, `${quote}${alias}${quote}`),
         });
       };

@@ -30,7 +30,7 @@ export interface PlatformOptions {
   staticDir?: string;
   seed?: SeedName;
   // Where the sign-in sends the browser back with the token: the app's origin when another server (a dev server)
-  // serves the app. The stand-in's own origin when absent.
+  // serves the app; only a local origin is taken. The stand-in's own origin when absent.
   appOrigin?: string;
   // The clock; tests may fix it.
   now?: () => number;
@@ -64,7 +64,7 @@ const API_ROUTES: Route[] = [
 
 const CONTROL_PREFIX = '/__control/';
 const MAX_JSON_BYTES = 1024 * 1024;
-const LOCAL_ORIGIN = /^https?:\/\/127\.0\.0\.1(:\d{1,5})?$/;
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 const errorReply = (status: number, code: string, message: string): Reply => ({ status, body: { code, message } });
 
@@ -107,7 +107,7 @@ function send(res: ServerResponse, method: string, reply: Reply): void {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// An http(s) origin, without path, query or credentials; anything else is refused.
+// A local http(s) origin (127.0.0.1 or localhost), without path, query or credentials; anything else is refused.
 export function parseOrigin(text: string): string {
   let url: URL;
   try {
@@ -117,7 +117,9 @@ export function parseOrigin(text: string): string {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`"${text}" is no http(s) address.`);
   if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== ''))
-    throw new Error(`"${text}" must be an origin only, such as http://127.0.0.1:8081.`);
+    throw new Error(`"${text}" must be an origin only, such as http://localhost:8081.`);
+  if (!LOCAL_ORIGIN.test(url.origin))
+    throw new Error(`"${text}" must be a local address, such as http://localhost:8081.`);
   return url.origin;
 }
 
@@ -228,7 +230,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     const path = url.pathname;
     const requestOrigin = req.headers.origin;
     const cors: Record<string, string> =
-      requestOrigin && (LOCAL_ORIGIN.test(requestOrigin) || requestOrigin === appOrigin)
+      requestOrigin && LOCAL_ORIGIN.test(requestOrigin)
         ? {
             'access-control-allow-origin': requestOrigin,
             'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',

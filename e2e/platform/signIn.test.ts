@@ -1,4 +1,4 @@
-import { parseOrigin } from './server';
+import { parseOrigin, startPlatform } from './server';
 import { FIXED_NOW, startForTests } from './testPlatform';
 
 const stand = startForTests();
@@ -72,18 +72,26 @@ describe('sign-in for an app served elsewhere', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8091');
     const stranger = await fetch(`${devServer.platform.url}/api/plants`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:9999' },
+      headers: { origin: 'http://elsewhere.example' },
     });
     expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 
 describe('parseOrigin', () => {
-  it.each(['http://127.0.0.1:8091', 'http://127.0.0.1:8091/', 'https://dev.example:443'])('takes %s', (text) =>
+  it.each(['http://localhost:8091', 'http://127.0.0.1:8091/', 'https://localhost'])('takes %s', (text) =>
     expect(parseOrigin(text)).toBe(new URL(text).origin),
   );
-  it.each(['javascript:alert(1)', 'file:///etc', 'http://127.0.0.1:8091/path', 'http://u:p@127.0.0.1', '127.0.0.1'])(
-    'refuses %s',
-    (text) => expect(() => parseOrigin(text)).toThrow(),
-  );
+  it.each([
+    'https://elsewhere.example',
+    'http://127.0.0.2:8091',
+    'javascript:alert(1)',
+    'file:///etc',
+    'http://127.0.0.1:8091/path',
+    'http://u:p@127.0.0.1',
+    '127.0.0.1',
+  ])('refuses %s', (text) => expect(() => parseOrigin(text)).toThrow());
+
+  it('keeps the stand-in from starting with an app origin elsewhere', () =>
+    expect(startPlatform({ port: 0, appOrigin: 'https://elsewhere.example' })).rejects.toThrow('local address'));
 });

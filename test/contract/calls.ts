@@ -1,6 +1,10 @@
 // Every call the app makes to the platform, with the request it must send: method, path, query and body.
 // The contract test runs each one against the stand-in; a service method without a row here fails it.
 import { DeviceService } from '@/core/device/DeviceService';
+import { requestAccountDeletion } from '@/modules/account/AccountManagement/requestAccountDeletion';
+import { AlarmService } from '@/modules/alarms/AlarmService';
+import { AddressService } from '@/modules/plants/PlantRegistration/Address/AddressService';
+import { SupportService } from '@/modules/support/SupportService';
 import { IntegrationService } from '@/core/integration/IntegrationService';
 import { MeasurementService } from '@/core/measurement/MeasurementService';
 import { PlantService } from '@/core/plant/PlantService';
@@ -11,10 +15,11 @@ import type { Profile } from '../../e2e/platform/model';
 
 // The seeded records a call is made about.
 export interface World {
-  me: { uuid: string };
-  plant: { id: string; documentId: string; latitude: number; longitude: number };
+  me: { uuid: string; email: string };
+  plant: { id: string; documentId: string; cep: string; latitude: number; longitude: number };
   inverter: { id: string; parentId: string };
   rule: { id: string };
+  alarm: { id: string };
   guest: { uuid: string };
   otherUser: { email: string };
   enterprise: { id: string; memberUuids: string[] };
@@ -31,22 +36,15 @@ export interface Sent {
 }
 
 export interface Call {
-  // "<Service>.<method>", as the app names it.
+  // "<Class>.<method>" or "<function>", as the app names it.
   name: string;
   as?: Profile;
   run: (world: World) => Promise<unknown>;
   sends: (world: World) => Sent;
 }
 
-export const SERVICES = {
-  DeviceService,
-  IntegrationService,
-  MeasurementService,
-  PlantService,
-  RuleService,
-  UserService,
-  WeatherService,
-};
+// Ids the platform makes during a call, for the request that names them.
+const CALL_MEMO: { supportId?: string } = {};
 
 const PERIOD = { dateFrom: '2024-05-07T03:00:00.000Z', dateTo: '2024-05-08T03:00:00.000Z', groupBy: 3_600_000 };
 const PERIOD_QUERY = { dateFrom: PERIOD.dateFrom, dateTo: PERIOD.dateTo, groupBy: '3600000' };
@@ -454,6 +452,73 @@ export const CALLS: Call[] = [
       return IntegrationService.createEnterprise();
     },
     sends: () => ({ method: 'POST', path: '/api/enterprises' }),
+  },
+  // Alarms
+  {
+    name: 'AlarmService.getAlarmsByPlant',
+    run: (w) =>
+      AlarmService.getAlarmsByPlant(w.plant.documentId, {
+        dateStart: PERIOD.dateFrom,
+        dateEnd: PERIOD.dateTo,
+        level: 'critical',
+        page: 1,
+      }),
+    sends: (w) => ({
+      method: 'GET',
+      path: `/api/plants/${w.plant.documentId}/alarms`,
+      query: { dateStart: PERIOD.dateFrom, dateEnd: PERIOD.dateTo, level: 'critical', page: '1' },
+    }),
+  },
+  {
+    name: 'AlarmService.getAlarms',
+    run: () => AlarmService.getAlarms({ description: 'F4', page: 0 }),
+    sends: () => ({ method: 'GET', path: '/api/alarms', query: { description: 'F4' } }),
+  },
+  {
+    name: 'AlarmService.deleteAlarms',
+    run: (w) => AlarmService.deleteAlarms(w.alarm.id),
+    sends: (w) => ({ method: 'DELETE', path: `/api/alarms/${w.alarm.id}` }),
+  },
+  // Addresses
+  {
+    name: 'AddressService.getInfoFromCEP',
+    run: (w) => AddressService.getInfoFromCEP(w.plant.cep.replace('-', '')),
+    sends: (w) => ({ method: 'GET', path: `/api/addresses/address-by-cep/${w.plant.cep.replace('-', '')}` }),
+  },
+  // Support
+  {
+    name: 'SupportService.createSupport',
+    run: () => SupportService.createSupport({ title: 'Inversor parado', description: 'Desde ontem.' }),
+    sends: () => ({
+      method: 'POST',
+      path: '/api/support',
+      body: { title: 'Inversor parado', description: 'Desde ontem.' },
+    }),
+  },
+  {
+    name: 'SupportService.createSupportImage',
+    run: async () => {
+      const { id } = await SupportService.createSupport({ title: 'Foto', description: 'Segue a foto.' });
+      CALL_MEMO.supportId = id;
+      return SupportService.createSupportImage(id, 'image/jpeg');
+    },
+    sends: () => ({
+      method: 'POST',
+      path: `/api/support/${CALL_MEMO.supportId}/image`,
+      query: { contentType: 'image/jpeg' },
+    }),
+  },
+  {
+    name: 'requestAccountDeletion',
+    run: (w) => requestAccountDeletion({ uuid: w.me.uuid, email: w.me.email }),
+    sends: (w) => ({
+      method: 'POST',
+      path: '/api/support',
+      body: {
+        title: 'Exclusão de conta',
+        description: `Excluir a conta do usuário ${w.me.uuid} (e-mail: ${w.me.email}).`,
+      },
+    }),
   },
   // Weather
   {

@@ -1,10 +1,12 @@
 // Runs every call of the app's table against the stand-in: the app must send the request the table names, and the
 // stand-in must take it.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { setAuthorizationHeader, vornApi } from '@/core/http/vornApi';
 import type { PlatformState, Profile } from '../../e2e/platform/model';
 import { documentIdOf } from '../../e2e/platform/model';
 import { startForTests } from '../../e2e/platform/testPlatform';
-import { CALLS, SERVICES, type World } from './calls';
+import { CALLS, type World } from './calls';
 
 // Photo bytes are read on the phone; the table's calls send none.
 jest.mock('@/core/platform/fileBytes', () => ({
@@ -17,6 +19,7 @@ function worldFor(state: PlatformState, profile: Profile): World {
   const uuidOf = (wanted: Profile) =>
     state.signInUuids.find((uuid) => state.users.find((u) => u.userTags.uuid === uuid)?.userTags.profile === wanted)!;
   const me = uuidOf(profile);
+  const meRecord = state.users.find((user) => user.userTags.uuid === me)!;
   const owner = uuidOf('owner');
   const isInverter = (type: string) => type === 'inverter' || type === 'solar-string-inverter';
   const plant = state.plants.find(
@@ -24,7 +27,8 @@ function worldFor(state: PlatformState, profile: Profile): World {
       candidate.users.some((entry) => entry.uuid === owner && entry.role === 'standalone:owner') &&
       candidate.users.some((entry) => entry.role === 'standalone:guest') &&
       state.devices.some((device) => device.plantId === candidate.id && isInverter(device.tags.deviceType[0])) &&
-      state.rules.some((rule) => rule.plant.id === candidate.id),
+      state.rules.some((rule) => rule.plant.id === candidate.id) &&
+      state.alarms.some((alarm) => alarm.plantId === candidate.id),
   )!;
   const inverter = state.devices.find(
     (device) => device.plantId === plant.id && isInverter(device.tags.deviceType[0]),
@@ -37,10 +41,11 @@ function worldFor(state: PlatformState, profile: Profile): World {
   )!;
   const [longitude, latitude] = plant.geolocation!.coordinates;
   return {
-    me: { uuid: me },
-    plant: { id: plant.id, documentId: documentIdOf(plant)!, latitude, longitude },
+    me: { uuid: me, email: meRecord.userTags.otherMail },
+    plant: { id: plant.id, documentId: documentIdOf(plant)!, cep: plant.location.cep, latitude, longitude },
     inverter: { id: inverter.id, parentId: inverter.parentId },
     rule: { id: state.rules.find((rule) => rule.plant.id === plant.id)!.id },
+    alarm: { id: state.alarms.find((alarm) => alarm.plantId === plant.id)!.id },
     guest: { uuid: plant.users.find((entry) => entry.role === 'standalone:guest')!.uuid },
     otherUser: {
       email: state.users.find((user) => !plant.users.some((entry) => entry.uuid === user.userTags.uuid))!.userTags
@@ -55,16 +60,50 @@ beforeAll(() => {
   vornApi.defaults.baseURL = stand.platform.url;
 });
 
+// The app's modules that use the platform client, outside tests.
+function clientModules(): string[] {
+  const root = path.join(__dirname, '../../src');
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return walk(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  return walk(root).filter(
+    (file) =>
+      !file.endsWith(path.join('http', 'vornApi.ts')) &&
+      /\bvornApi\.(get|post|put|patch|delete)\b/.test(readFileSync(file, 'utf8')),
+  );
+}
+
+// Exported helpers beside the calls that send nothing themselves.
+const SENDS_NOTHING = ['isCompleteCep'];
+
+// Every exported function ("name") and static method ("Class.name") of those modules. Classes with instance methods
+// only (repositories, controllers) pass calls on to these and are left out.
+function exportedCalls(): string[] {
+  return clientModules().flatMap((file) =>
+    Object.entries(require(file) as Record<string, unknown>).flatMap(([name, value]) => {
+      if (typeof value !== 'function') return [];
+      const ownFunctions = (target: object) =>
+        Object.getOwnPropertyNames(target).filter(
+          (key) => key !== 'constructor' && typeof Object.getOwnPropertyDescriptor(target, key)?.value === 'function',
+        );
+      const statics = ownFunctions(value);
+      if (statics.length > 0) return statics.map((key) => `${name}.${key}`);
+      if (value.prototype && ownFunctions(value.prototype).length > 0) return [];
+      return SENDS_NOTHING.includes(name) ? [] : [name];
+    }),
+  );
+}
+
 describe('the app and the stand-in agree on every call', () => {
-  it('lists every service method in the table, once', () => {
-    const methods = Object.entries(SERVICES).flatMap(([service, type]) =>
-      Object.getOwnPropertyNames(type)
-        .filter((name) => typeof (type as unknown as Record<string, unknown>)[name] === 'function')
-        .map((name) => `${service}.${name}`),
-    );
+  it('has one row for every exported call of the app that reaches the platform, and no other', () => {
     const named = CALLS.map((call) => call.name);
     expect(new Set(named).size).toBe(named.length);
-    expect([...named].sort()).toEqual([...methods].sort());
+    const calls = exportedCalls();
+    expect(calls.length).toBeGreaterThan(0);
+    expect([...named].sort()).toEqual([...calls].sort());
   });
 
   it.each(CALLS.map((call) => [call.name, call] as const))('%s', async (_name, call) => {

@@ -8,10 +8,8 @@ import type { PlantListItem } from '@/core/plant/Plant';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../ui/components/BaseScreen';
-import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
-import { Loading } from '../../ui/components/Loading';
+import { PagedFlatList, useScrollLink } from '../../ui/components/lists';
 import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
-import { NoData } from '../../ui/components/NoData';
 import { useToast } from '../../ui/components/Toast';
 import type { SelectOption } from '../../ui/constants';
 import { useFetcher } from '../../ui/hooks';
@@ -131,8 +129,6 @@ export function Alarms({ navigation }: AlarmsProps) {
     }
   };
 
-  const pagesRemain = page < pageAmount - 1;
-
   return (
     <BaseScreen
       titleHeader={t('Alarms.headerTitle')}
@@ -140,10 +136,9 @@ export function Alarms({ navigation }: AlarmsProps) {
       onPressLeftIconHeader={() => navigation.toggleDrawer()}
       scrollSharedValue={scrollSharedValue}
     >
-      <CustomFlatList<Alarm>
+      <PagedFlatList<Alarm>
         testID="alarms-list"
         offsetY={offsetY}
-        containerStyle={{ flex: 1 }}
         StickyElementComponent={
           <AlarmsFilter
             control={control}
@@ -154,15 +149,12 @@ export function Alarms({ navigation }: AlarmsProps) {
         }
         data={items}
         renderItem={({ item }) => <DataTableItem item={item} onDeleteAlarm={onDeleteAlarm} />}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
-        initialNumToRender={10}
-        showsVerticalScrollIndicator={false}
         onEndReached={getMore}
-        onEndReachedThreshold={0.1}
         onRefresh={reload}
         refreshing={false}
-        ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-        ListEmptyComponent={isLoading ? null : <NoData />}
+        loading={isLoading}
+        page={page}
+        pageAmount={pageAmount}
       />
       <ModalStyledQuestion
         type="question"

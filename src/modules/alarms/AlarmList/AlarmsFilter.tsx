@@ -3,15 +3,9 @@ import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { DateInput } from '../../ui/components/DateInput';
 import { TextInput } from '../../ui/components/TextInput';
+import { FilterButton } from '../../ui/components/FilterButton';
 import type { SelectOption } from '../../ui/constants';
-import {
-  FormButtonSubmit,
-  FormButtonsContainer,
-  FormContainer,
-  FormFields,
-  FormInputSelect,
-  FormInputsRow,
-} from '../../ui/styles/chartFilterForm';
+import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
 import type { AlarmFilterValues } from './alarmFilter';
 import { DateColumn, DateFieldRow } from './styles';
 
@@ -99,15 +93,7 @@ export function AlarmsFilter({ control, errors, levelOptions, onFilter }: Alarms
             )}
           />
         </FormInputsRow>
-        <FormButtonsContainer>
-          <FormButtonSubmit
-            testID="alarms-filter-submit"
-            type="pure"
-            size="small"
-            label={t('actions.filter')}
-            onPress={onFilter}
-          />
-        </FormButtonsContainer>
+        <FilterButton testID="alarms-filter-submit" onPress={onFilter} />
       </FormFields>
     </FormContainer>
   );

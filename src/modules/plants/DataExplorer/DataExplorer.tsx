@@ -10,12 +10,11 @@ import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { CustomScrollView, useScrollLink } from '@/modules/ui/components/lists';
 import { Loading } from '@/modules/ui/components/Loading';
 import { NoData } from '@/modules/ui/components/NoData';
+import { FilterButton } from '@/modules/ui/components/FilterButton';
 import type { SelectOption } from '@/modules/ui/constants';
 import {
   ChartContainer,
   ChartContent,
-  FormButtonsContainer,
-  FormButtonSubmit,
   FormContainer,
   FormFields,
   FormInputSelect,
@@ -333,15 +332,7 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
               }}
             />
           </FormFields>
-          <FormButtonsContainer>
-            <FormButtonSubmit
-              testID="explorer-filter"
-              type="pure"
-              size="small"
-              label={t('actions.filter')}
-              onPress={() => void onFilter()}
-            />
-          </FormButtonsContainer>
+          <FilterButton testID="explorer-filter" onPress={() => void onFilter()} />
         </FormContainer>
         {loading ? (
           <Loading description={t('loading.collecting')} size="large" color="primary" />

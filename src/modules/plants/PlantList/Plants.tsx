@@ -8,9 +8,7 @@ import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '@/c
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../ui/components/BaseScreen';
-import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
-import { Loading } from '../../ui/components/Loading';
-import { NoData } from '../../ui/components/NoData';
+import { PagedFlatList, useScrollLink } from '../../ui/components/lists';
 import { useFailureToast, useFetcher } from '../../ui/hooks';
 import { DataTableItem } from './DataTableItem';
 import { PlantsFilter, type PlantsFilterForm } from './PlantsFilter';
@@ -69,8 +67,6 @@ export function Plants({ navigation }: PlantsProps) {
     navigation.navigate('PlantDashboard', {});
   };
 
-  const pagesRemain = page < pageAmount - 1;
-
   return (
     <BaseScreen
       titleHeader={t('Plants.headerTitle')}
@@ -78,24 +74,20 @@ export function Plants({ navigation }: PlantsProps) {
       onPressLeftIconHeader={() => navigation.toggleDrawer()}
       scrollSharedValue={scrollSharedValue}
     >
-      <CustomFlatList<PlantListItem>
+      <PagedFlatList<PlantListItem>
         testID="plants-list"
         offsetY={offsetY}
-        containerStyle={{ flex: 1 }}
         StickyElementComponent={<PlantsFilter control={control} onFilter={() => void onFilter()} />}
         TopListElementComponent={null}
         HeaderComponent={<PlantsOverview overview={plantsOverview} loading={loadingOverview} />}
         data={items}
         renderItem={({ item }) => <DataTableItem item={item} onPress={handleItemPress} />}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
-        initialNumToRender={10}
-        showsVerticalScrollIndicator={false}
         onEndReached={getMore}
-        onEndReachedThreshold={0.1}
         onRefresh={onRefresh}
         refreshing={isLoading}
-        ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-        ListEmptyComponent={isLoading ? null : <NoData />}
+        loading={isLoading}
+        page={page}
+        pageAmount={pageAmount}
       />
     </BaseScreen>
   );

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../ui/components/Button';
 import { COLUMN_WIDTHS } from './DataTableItem';
-import { Cell, FormContainer, FormFields, FormInput, FormInputsRow, TableHeader, TableHeaderText } from './styles';
+import { PlantNameFilter } from './PlantNameFilter';
+import { Cell, FormContainer, TableHeader, TableHeaderText } from './styles';
 
 export interface PlantsFilterForm {
   name: string;
@@ -19,27 +19,7 @@ export function PlantsFilter({ control, onFilter }: PlantsFilterProps) {
   const { t } = useTranslation();
   return (
     <FormContainer>
-      <FormFields>
-        <FormInputsRow>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="plants-filter-name"
-                label={t('inputs.plant_name.title')}
-                placeholder={t('inputs.plant_name.placeholder')}
-                keyboardType="default"
-                autoCapitalize="words"
-                value={value}
-                onChangeText={(text) => onChange(text)}
-                onBlur={onBlur}
-              />
-            )}
-          />
-        </FormInputsRow>
-        <Button testID="plants-filter-submit" label={t('actions.filter')} onPress={onFilter} />
-      </FormFields>
+      <PlantNameFilter control={control} onFilter={onFilter} testID="plants-filter" />
       <TableHeader testID="plants-table-header">
         <Cell $width={COLUMN_WIDTHS.name} $align="flex-start">
           <TableHeaderText numberOfLines={1}>{t('Plants.tableColumnName')}</TableHeaderText>

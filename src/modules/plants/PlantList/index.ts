@@ -1,6 +1,7 @@
 export { Plants, buildFilter } from './Plants';
 export type { PlantsProps, PlantsQuery } from './Plants';
 export { DataTableItem, formatOutputEnergy } from './DataTableItem';
+export { PlantNameFilter } from './PlantNameFilter';
 export {
   Card,
   CardsRow,

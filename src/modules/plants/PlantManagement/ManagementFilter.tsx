@@ -1,9 +1,7 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../ui/components/Button';
-import { FormContainer, FormFields, FormInput, FormInputsRow } from '../../ui/styles/filterForm';
-import { Cell, TableHeader, TableHeaderText } from '../PlantList';
+import { Cell, FormContainer, PlantNameFilter, TableHeader, TableHeaderText } from '../PlantList';
 import { MANAGEMENT_COLUMNS } from './ManagementRow';
 import { MarkBox } from './MarkBox';
 
@@ -24,27 +22,7 @@ export function ManagementFilter({ control, onFilter, allMarked, onToggleAll }: 
   const { t } = useTranslation();
   return (
     <FormContainer>
-      <FormFields>
-        <FormInputsRow>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="management-filter-name"
-                label={t('inputs.plant_name.title')}
-                placeholder={t('inputs.plant_name.placeholder')}
-                keyboardType="default"
-                autoCapitalize="words"
-                value={value}
-                onChangeText={(text) => onChange(text)}
-                onBlur={onBlur}
-              />
-            )}
-          />
-        </FormInputsRow>
-        <Button testID="management-filter-submit" label={t('actions.filter')} onPress={onFilter} />
-      </FormFields>
+      <PlantNameFilter control={control} onFilter={onFilter} testID="management-filter" />
       <TableHeader testID="management-table-header">
         <Cell $width={MANAGEMENT_COLUMNS.mark}>
           <MarkBox checked={allMarked} onPress={onToggleAll} testID="management-mark-all" />

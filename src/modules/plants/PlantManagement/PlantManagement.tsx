@@ -10,9 +10,7 @@ import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { Button } from '../../ui/components/Button';
 import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
-import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
-import { Loading } from '../../ui/components/Loading';
-import { NoData } from '../../ui/components/NoData';
+import { PagedFlatList, useScrollLink } from '../../ui/components/lists';
 import { useToast } from '../../ui/components/Toast';
 import { useFailureToast, useFetcher } from '../../ui/hooks';
 import { ManagementFilter, type ManagementFilterForm } from './ManagementFilter';
@@ -111,8 +109,6 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
     }
   };
 
-  const pagesRemain = page < pageAmount - 1;
-
   return (
     <BaseScreen
       titleHeader={t('PlantManagement.headerTitle')}
@@ -122,10 +118,9 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
     >
       <ScreenBody>
         <ListArea>
-          <CustomFlatList<MarkedPlant>
+          <PagedFlatList<MarkedPlant>
             testID="management-list"
             offsetY={offsetY}
-            containerStyle={{ flex: 1 }}
             StickyElementComponent={
               <ManagementFilter control={control} onFilter={reload} allMarked={allMarked} onToggleAll={onToggleAll} />
             }
@@ -133,15 +128,13 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
             HeaderComponent={null}
             data={rows}
             renderItem={({ item }) => <ManagementRow item={item} onPress={openPlant} onToggle={onToggle} />}
-            keyExtractor={(item, index) => `${item.id}_${index}`}
-            initialNumToRender={10}
-            showsVerticalScrollIndicator={false}
             onEndReached={getMore}
             onEndReachedThreshold={0.01}
             onRefresh={reload}
             refreshing={isLoading}
-            ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-            ListEmptyComponent={isLoading ? null : <NoData />}
+            loading={isLoading}
+            page={page}
+            pageAmount={pageAmount}
           />
           <FloatingButtonNew
             testID="management-add"

@@ -8,10 +8,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '../../ui/components/BaseScreen';
 import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
-import { CustomFlatList, useScrollLink } from '../../ui/components/lists';
-import { Loading } from '../../ui/components/Loading';
+import { PagedFlatList, useScrollLink } from '../../ui/components/lists';
 import { ModalStyledDelete } from '../../ui/components/ModalStyled';
-import { NoData } from '../../ui/components/NoData';
 import { useToast } from '../../ui/components/Toast';
 import type { SelectOption } from '../../ui/constants';
 import { useFetcher } from '../../ui/hooks';
@@ -124,8 +122,6 @@ export function Rules({ navigation }: RulesProps) {
     }
   };
 
-  const pagesRemain = page < pageAmount - 1;
-
   return (
     <BaseScreen
       titleHeader={t('Rules.headerTitle')}
@@ -133,10 +129,9 @@ export function Rules({ navigation }: RulesProps) {
       onPressLeftIconHeader={() => navigation.toggleDrawer()}
       scrollSharedValue={scrollSharedValue}
     >
-      <CustomFlatList<Rule>
+      <PagedFlatList<Rule>
         testID="rules-list"
         offsetY={offsetY}
-        containerStyle={{ flex: 1 }}
         StickyElementComponent={
           <RulesFilter
             actionOptions={actionOptions}
@@ -150,15 +145,12 @@ export function Rules({ navigation }: RulesProps) {
         }
         data={items}
         renderItem={({ item }) => <ListItem item={item} onDelete={onDelete} />}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
-        initialNumToRender={10}
-        showsVerticalScrollIndicator={false}
         onEndReached={getMore}
-        onEndReachedThreshold={0.1}
         onRefresh={fetchRules}
         refreshing={false}
-        ListFooterComponent={isLoading || pagesRemain ? <Loading /> : null}
-        ListEmptyComponent={isLoading ? null : <NoData />}
+        loading={isLoading}
+        page={page}
+        pageAmount={pageAmount}
       />
       <FloatingButtonNew testID="rules-add" onPress={openNewRule} />
       <ModalStyledDelete

@@ -1,14 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { FilterButton } from '../../ui/components/FilterButton';
 import type { SelectOption } from '../../ui/constants';
-import {
-  FormButtonSubmit,
-  FormButtonsContainer,
-  FormContainer,
-  FormFields,
-  FormInputSelect,
-  FormInputsRow,
-} from '../../ui/styles/chartFilterForm';
+import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
 
 export interface RulesFilterProps {
   actionOptions: readonly SelectOption[];
@@ -50,15 +44,7 @@ export function RulesFilter({
             setSelected={(option: SelectOption) => onActionChange(String(option.id))}
           />
         </FormInputsRow>
-        <FormButtonsContainer>
-          <FormButtonSubmit
-            testID="rules-filter-submit"
-            type="pure"
-            size="small"
-            label={t('actions.filter')}
-            onPress={onFilter}
-          />
-        </FormButtonsContainer>
+        <FilterButton testID="rules-filter-submit" onPress={onFilter} />
       </FormFields>
     </FormContainer>
   );

@@ -13,3 +13,5 @@ export {
   BottomSheetPreTitle,
   BottomSheetTitle,
 } from './parts';
+export { ActionSheet } from './ActionSheet';
+export type { ActionSheetProps } from './ActionSheet';

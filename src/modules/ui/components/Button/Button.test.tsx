@@ -17,11 +17,13 @@ describe('Button', () => {
     ['pure', true, false],
     ['pure', false, true],
     ['disabled', true, false],
-  ])('type %s with disabled %p: press counts %p', async (type, disabled, counts) => {
+  ])('type %s with disabled %p: press counts %p, and the button says so', async (type, disabled, counts) => {
     const onPress = jest.fn();
     await renderWithTheme(<Button testID="btn" label="Salvar" type={type} disabled={disabled} onPress={onPress} />);
     await userEvent.setup().press(screen.getByText('Salvar'));
     expect(onPress).toHaveBeenCalledTimes(counts ? 1 : 0);
+    if (counts) expect(screen.getByRole('button')).toBeEnabled();
+    else expect(screen.getByRole('button')).toBeDisabled();
   });
 
   it.each<[ButtonType, string, string, string]>([

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { i18n, runtimeKey } from '@/i18n';
 import { renderWithTheme } from '@test/renderWithTheme';
@@ -12,7 +11,6 @@ const FRUITS: SelectOption[] = [
   { id: 3, label: 'banana-prata' },
 ];
 
-const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const isOpen = () => screen.queryByTestId('ModalPopupLayer') !== null;
 
 function Multi({
@@ -78,8 +76,8 @@ describe('SelectInput', () => {
       />,
     );
     await user.press(screen.getByText('BRL (R$)'));
-    expect(backgroundOf('option-BRL')).toBe('#00579D');
-    expect(backgroundOf('option-USD')).toBe('transparent');
+    expect(screen.getByTestId('option-BRL')).toBeSelected();
+    expect(screen.getByTestId('option-USD')).not.toBeSelected();
     await rerender(
       <SelectInput
         title="Moeda"
@@ -89,8 +87,8 @@ describe('SelectInput', () => {
       />,
     );
     expect(screen.getByText('EUR (€)')).toBeTruthy();
-    expect(backgroundOf('option-BRL')).toBe('transparent');
-    expect(backgroundOf('option-USD')).toBe('transparent');
+    expect(screen.getByTestId('option-BRL')).not.toBeSelected();
+    expect(screen.getByTestId('option-USD')).not.toBeSelected();
   });
 
   it('multiple choice toggles, stays open and counts the chosen options', async () => {
@@ -108,7 +106,7 @@ describe('SelectInput', () => {
     await user.press(screen.getByTestId('option-2'));
     expect(onChange).toHaveBeenLastCalledWith([FRUITS[0], FRUITS[1]]);
     expect(screen.getByText('2 itens selecionados')).toBeTruthy();
-    expect(backgroundOf('option-2')).toBe('#00579D');
+    expect(screen.getByTestId('option-2')).toBeSelected();
 
     await user.press(screen.getByTestId('option-1'));
     expect(onChange).toHaveBeenLastCalledWith([FRUITS[1]]);
@@ -146,7 +144,7 @@ describe('SelectInput', () => {
       <SelectInput multiselect title="Frutas" options={FRUITS} selected={copies} setSelected={setSelected} />,
     );
     await user.press(screen.getByText('2 itens selecionados'));
-    expect(backgroundOf('option-1')).toBe('#00579D');
+    expect(screen.getByTestId('option-1')).toBeSelected();
     await user.press(screen.getByTestId('option-1'));
     expect(setSelected).toHaveBeenCalledWith([]);
   });
@@ -215,14 +213,14 @@ describe('SelectInput', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('disabled: a tap does nothing and the box is grey', async () => {
+  it('disabled: a tap does nothing and the field says it is disabled', async () => {
     const user = userEvent.setup();
     await renderWithTheme(
       <SelectInput testID="fruit" disabled title="Frutas" options={FRUITS} setSelected={jest.fn()} />,
     );
     await user.press(screen.getByText('Frutas'));
     expect(isOpen()).toBe(false);
-    expect(backgroundOf('fruit-box')).toBe('#D9D9D9');
+    expect(screen.getByRole('button', { name: 'Frutas' })).toBeDisabled();
   });
 
   it('shows the title as caption only with showLabel', async () => {

@@ -5,3 +5,5 @@ export type { CustomScrollViewProps } from './CustomScrollView';
 export { useCustomFlatList } from './useCustomFlatList';
 export { useScrollLink } from './scrollLink';
 export type { ScrollLink } from './scrollLink';
+export { PagedFlatList } from './PagedFlatList';
+export type { PagedFlatListProps } from './PagedFlatList';

@@ -1,0 +1,2 @@
+export { FilterButton } from './FilterButton';
+export type { FilterButtonProps } from './FilterButton';
