@@ -1,17 +1,33 @@
 #!/usr/bin/env bash
-# The daily loop: the platform stand-in, and Expo's development server with live reload, the app pointed at the
-# stand-in. The stand-in's sign-in page sends the browser back to the development server.
+# The daily loop: the platform stand-in plus Expo's dev server (live reload) with the app pointed at the stand-in.
+# PORT (default 8081) is the dev server's, PLATFORM_PORT (default PORT + 1) the stand-in's.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-source scripts/lib.sh
 SKIP_BROWSER=1 bash scripts/ensure-deps.sh
-port="${PORT:-8080}"
-dev_port="${DEV_PORT:-8081}"
-require_free_port "$port"
-require_free_port "$dev_port"
+port="${PORT:-8081}"
+platform_port="${PLATFORM_PORT:-$((port + 1))}"
+npx tsx scripts/port-free.ts "$port" "$platform_port"
+# The address Expo prints; the stand-in's sign-in page sends the browser back to it.
+app="http://localhost:${port}"
+base="http://127.0.0.1:${platform_port}"
 
-npx tsx e2e/platform/cli.ts --port "$port" --seed "${SEED:-demo}" --app-origin "http://localhost:${dev_port}" &
-stand_in=$!
-trap 'kill "$stand_in" 2>/dev/null || true' EXIT
-echo "Open http://localhost:${dev_port}/ in a browser once the development server is up (press w there, or just open it)."
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${port}" npx expo start --port "$dev_port" --localhost
+# One process each, so that the exit trap stops them.
+node --import tsx e2e/platform/cli.ts --port "$platform_port" --seed "${SEED:-demo}" --app-origin "$app" &
+platform=$!
+waiter=""
+trap 'kill $platform $waiter 2>/dev/null || true' EXIT
+trap 'exit 130' INT TERM
+answers() { node -e 'fetch(process.argv[1]).then(() => process.exit(0), () => process.exit(1))' "$1"; }
+until answers "$base/__control/requests"; do
+  kill -0 "$platform" 2>/dev/null || exit 1
+  sleep 0.3
+done
+
+# Says where to look once the dev server answers.
+(
+  until answers "$app/"; do sleep 1; done
+  echo
+  echo "Open $app/ in a browser (a phone-sized window suits it best); saved changes reload it. Ctrl+C stops both."
+) &
+waiter=$!
+EXPO_PUBLIC_API_BASE_URL="$base" BROWSER=none npx expo start --web --port "$port"

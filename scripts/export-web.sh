@@ -1,28 +1,24 @@
 #!/usr/bin/env bash
 # Exports the web app pointed at an API base: export-web.sh <out dir> <api base> [more expo export options]
-# An export made from the same sources, settings and options is kept as it is.
+# An export whose stamp (scripts/source-stamp.ts: the sources, the build settings and these options) still matches
+# is kept as it is.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="$1"
 base="$2"
 shift 2
-
-# Everything the bundle is made from; tests and the stand-in are not part of it.
-stamp=$(
-  {
-    find src -type f ! -name '*.test.ts' ! -name '*.test.tsx' -print0 | sort -z | xargs -0 sha1sum
-    sha1sum app.json babel.config.js metro.config.js package-lock.json tsconfig.json .env 2>/dev/null || true
-    echo "base=$base e2e=${EXPO_PUBLIC_E2E:-} options=$*"
-  } | sha1sum | cut -d' ' -f1
-)
-if [ -f "$out/index.html" ] && [ "$(cat "$out.stamp" 2>/dev/null)" = "$stamp" ]; then
-  echo "web export in $out for $base (unchanged, kept)"
+export EXPO_PUBLIC_API_BASE_URL="$base"
+stamp="$(npx tsx scripts/source-stamp.ts sources "$@")"
+if [ -f "$out/index.html" ] && [ "$(cat "$out/.source-stamp" 2>/dev/null)" = "$stamp" ]; then
+  echo "web export in $out for $base (sources unchanged, kept)"
   exit 0
 fi
-
-rm -rf "$out" "$out.stamp"
-mkdir -p "$(dirname "$out")"
-# --clear: Metro's cache is shared by every project on the machine, and it would keep another build's API base.
-EXPO_PUBLIC_API_BASE_URL="$base" CI=1 npx expo export --platform web --output-dir "$out" --clear "$@" >/dev/null
-echo "$stamp" > "$out.stamp"
+# The bundler's cache keeps transforms with the settings inlined but is not keyed on them: each set of settings
+# (another API base, say) gets a cache of its own, so that exports for two ports never mix.
+settings="$(npx tsx scripts/source-stamp.ts settings "$@")"
+cache="${TMPDIR:-/tmp}/kelvarapp-metro-${settings:0:16}"
+mkdir -p "$cache"
+rm -rf "$out"
+TMPDIR="$cache" CI=1 npx expo export --platform web --output-dir "$out" "$@" >/dev/null
+echo "$stamp" >"$out/.source-stamp"
 echo "web export in $out for $base"

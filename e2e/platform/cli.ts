@@ -1,28 +1,26 @@
 // Starts the platform stand-in:
 // npx tsx e2e/platform/cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL]
-//   [--ready TEXT]   (TEXT is printed once the stand-in listens)
 import path from 'node:path';
 import { SEED_NAMES, type SeedName } from './model';
-import { startPlatform } from './server';
+import { parseOrigin, startPlatform, type Platform } from './server';
 
-interface Args {
+const USAGE = 'Usage: cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL]';
+
+export interface CliArgs {
   port: number;
   host: string;
   staticDir?: string;
   seed: SeedName;
   appOrigin?: string;
-  ready?: string;
 }
 
-function parseArgs(argv: string[]): Args {
-  const args: Args = { port: 8080, host: '127.0.0.1', seed: 'demo' };
+export function parseArgs(argv: string[]): CliArgs {
+  const args: CliArgs = { port: 8080, host: '127.0.0.1', seed: 'demo' };
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     const value = argv[i + 1];
     if (flag === '--help' || flag === '-h') {
-      console.log(
-        'Usage: cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL] [--ready TEXT]',
-      );
+      console.log(USAGE);
       process.exit(0);
     }
     if (value === undefined || value.startsWith('--')) throw new Error(`${flag} needs a value.`);
@@ -35,8 +33,7 @@ function parseArgs(argv: string[]): Args {
     else if (flag === '--seed') {
       if (!SEED_NAMES.includes(value as SeedName)) throw new Error(`--seed takes one of ${SEED_NAMES.join(', ')}.`);
       args.seed = value as SeedName;
-    } else if (flag === '--app-origin') args.appOrigin = value.replace(/\/+$/, '');
-    else if (flag === '--ready') args.ready = value;
+    } else if (flag === '--app-origin') args.appOrigin = parseOrigin(value);
     else throw new Error(`Unknown flag ${flag}.`);
   }
   return args;
@@ -50,10 +47,19 @@ async function main(): Promise<void> {
     console.error((error as Error).message);
     process.exit(2);
   }
-  const platform = await startPlatform(args);
+  let platform: Platform;
+  try {
+    platform = await startPlatform(args);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(`port ${args.port} is in use: stop the program that listens there, or pick another port.`);
+    process.exit(1);
+  }
   const served = args.staticDir ? `, serving ${args.staticDir}` : '';
   console.log(`Platform stand-in (seed ${args.seed}${served}) listening on ${platform.url}`);
-  if (args.ready) console.log(args.ready);
+  if (args.appOrigin) console.log(`Its sign-in page sends the browser back to ${args.appOrigin}`);
+  else if (args.staticDir)
+    console.log(`Open ${platform.url}/ in a browser (a phone-sized window suits it best). Ctrl+C stops it.`);
   const stop = () => {
     platform.close().finally(() => process.exit(0));
   };
@@ -61,7 +67,8 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error('Platform stand-in failed to start:', error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module)
+  main().catch((error) => {
+    console.error('Platform stand-in failed to start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -29,8 +29,8 @@ export interface PlatformOptions {
   host?: string;
   staticDir?: string;
   seed?: SeedName;
-  // Where the sign-in page sends the browser back to: the app's origin when another server serves the app (the
-  // development server of `npm run dev`); this server's own origin unless given. Only a local origin is taken.
+  // Where the sign-in sends the browser back with the token: the app's origin when another server (a dev server)
+  // serves the app; only a local origin is taken. The stand-in's own origin when absent.
   appOrigin?: string;
   // The clock; tests may fix it.
   now?: () => number;
@@ -107,14 +107,28 @@ function send(res: ServerResponse, method: string, reply: Reply): void {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// A local http(s) origin (127.0.0.1 or localhost), without path, query or credentials; anything else is refused.
+export function parseOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`"${text}" is no address.`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`"${text}" is no http(s) address.`);
+  if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== ''))
+    throw new Error(`"${text}" must be an origin only, such as http://localhost:8081.`);
+  if (!LOCAL_ORIGIN.test(url.origin))
+    throw new Error(`"${text}" must be a local address, such as http://localhost:8081.`);
+  return url.origin;
+}
+
 function displayOrigin(host: string, port: number): string {
   const name = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return `http://${name.includes(':') ? `[${name}]` : name}:${port}`;
 }
 
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
-  if (options.appOrigin !== undefined && !LOCAL_ORIGIN.test(options.appOrigin))
-    throw new Error(`The app origin must be a local address such as http://localhost:8081, not ${options.appOrigin}.`);
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
   let seedName: SeedName = options.seed ?? 'demo';
@@ -122,6 +136,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const log = new RequestLog();
   const failures = new FailSwitch();
   const match = createRouter(API_ROUTES);
+  const appOrigin = options.appOrigin === undefined ? undefined : parseOrigin(options.appOrigin);
   let origin = '';
   let issuer = createTokenIssuer('');
 
@@ -193,7 +208,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     if (path.startsWith('/api/')) return api(method, path, query, req, raw);
     if (path === SIGN_IN_PATH && (method === 'GET' || method === 'HEAD')) return signInPage(state, query.get('type'));
     if (path === SIGN_IN_SUBMIT_PATH && method === 'POST')
-      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, options.appOrigin ?? origin, now());
+      return signInSubmit(state, new URLSearchParams(raw.toString('utf8')), issuer, appOrigin ?? origin, now());
     if (path.startsWith(UPLOAD_PREFIX)) {
       if (method === 'PUT') return receiveUpload(state, path, raw, origin);
       if (method === 'GET' || method === 'HEAD') return serveUpload(state, path);

@@ -1,4 +1,4 @@
-import { startPlatform } from './server';
+import { parseOrigin, startPlatform } from './server';
 import { FIXED_NOW, startForTests } from './testPlatform';
 
 const stand = startForTests();
@@ -42,26 +42,6 @@ describe('sign-in page', () => {
     expect(await user.json()).toMatchObject({ firstName: 'Mariana Costa', userTags: { uuid, profile: 'owner' } });
   });
 
-  it('sends the browser back to the app origin it was given, and takes only a local one', async () => {
-    const devServer = await startPlatform({ port: 0, appOrigin: 'http://127.0.0.1:8081' });
-    try {
-      const page = await (await fetch(`${devServer.url}/oauth/authorize?type=mobile`)).text();
-      const user = /value="([^"]+)" id="sign-in"/.exec(page)![1];
-      const answer = await fetch(`${devServer.url}/oauth/authorize/sign-in`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ type: 'mobile', user }),
-        redirect: 'manual',
-      });
-      expect(answer.headers.get('location')).toMatch(
-        /^http:\/\/127\.0\.0\.1:8081\/oauth\/callback\/mobile\/Main\?tkn=/,
-      );
-    } finally {
-      await devServer.close();
-    }
-    await expect(startPlatform({ port: 0, appOrigin: 'https://elsewhere.example' })).rejects.toThrow('local address');
-  });
-
   it('writes user names into the page as text, never as markup', async () => {
     const uuid = stand.platform.state().signInUuids[0];
     await stand.send('PUT', `/api/users/${uuid}`, { name: '<img src=x onerror=alert(1)>', phone: '' });
@@ -69,4 +49,49 @@ describe('sign-in page', () => {
     expect(page).not.toContain('<img');
     expect(page).toContain('Sign in as &lt;img src=x onerror=alert(1)&gt;');
   });
+});
+
+describe('sign-in for an app served elsewhere', () => {
+  const devServer = startForTests({ appOrigin: 'http://localhost:8091' });
+
+  it('sends the browser back to the app origin and lets that origin call the API', async () => {
+    const page = await (await fetch(`${devServer.platform.url}/oauth/authorize?type=mobile`)).text();
+    const user = /value="([^"]+)" id="sign-in"/.exec(page)![1];
+    const answer = await fetch(`${devServer.platform.url}/oauth/authorize/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ type: 'mobile', user }),
+      redirect: 'manual',
+    });
+    const location = new URL(answer.headers.get('location')!);
+    expect(`${location.origin}${location.pathname}`).toBe('http://localhost:8091/oauth/callback/mobile/Main');
+    const preflight = await fetch(`${devServer.platform.url}/api/plants`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8091' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8091');
+    const stranger = await fetch(`${devServer.platform.url}/api/plants`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://elsewhere.example' },
+    });
+    expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('parseOrigin', () => {
+  it.each(['http://localhost:8091', 'http://127.0.0.1:8091/', 'https://localhost'])('takes %s', (text) =>
+    expect(parseOrigin(text)).toBe(new URL(text).origin),
+  );
+  it.each([
+    'https://elsewhere.example',
+    'http://127.0.0.2:8091',
+    'javascript:alert(1)',
+    'file:///etc',
+    'http://127.0.0.1:8091/path',
+    'http://u:p@127.0.0.1',
+    '127.0.0.1',
+  ])('refuses %s', (text) => expect(() => parseOrigin(text)).toThrow());
+
+  it('keeps the stand-in from starting with an app origin elsewhere', () =>
+    expect(startPlatform({ port: 0, appOrigin: 'https://elsewhere.example' })).rejects.toThrow('local address'));
 });
