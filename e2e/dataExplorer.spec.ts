@@ -20,6 +20,22 @@ async function filter(page: Page, chart: Locator) {
   await chart.scrollIntoViewIfNeeded();
 }
 
+// How often the shown header's style changed over half a second.
+const headerChanges = (page: Page) =>
+  page.evaluate(async () => {
+    const header = Array.from(document.querySelectorAll('[data-testid="header-container"]')).find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.x >= 0 && box.x < window.innerWidth;
+    });
+    if (!header) return -1;
+    let changes = 0;
+    const watch = new MutationObserver((records) => (changes += records.length));
+    watch.observe(header, { attributes: true, attributeFilter: ['style'] });
+    await new Promise((done) => setTimeout(done, 500));
+    watch.disconnect();
+    return changes;
+  });
+
 const timeLabels = (chart: Locator) => chart.getByTestId('chart-x-axis').locator('text').allTextContents();
 
 async function lastQuery(platform: Platform, path: RegExp) {
@@ -47,6 +63,8 @@ test('the explorer charts inverter history for a day, a month and a year, and co
     groupBy: '600000',
   });
   await chart.scrollIntoViewIfNeeded();
+  // Scrolled to the end of a short screen, the collapsing header comes to rest.
+  await expect.poll(() => headerChanges(page), { timeout: 5_000 }).toBe(0);
   expect(await timeLabels(chart)).toContain('06:00');
   await snap(page, 'data-explorer-day');
 

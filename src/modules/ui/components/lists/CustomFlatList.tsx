@@ -1,9 +1,10 @@
 import React from 'react';
 import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderSlot, type Slot } from './renderSlot';
 import type { ScrollLink } from './scrollLink';
+import { useScrollOffsetHandler } from './scrollOffset';
 import { useCustomFlatList } from './useCustomFlatList';
 
 export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'ListHeaderComponentStyle' | 'CellRendererComponent'> & {
@@ -36,11 +37,7 @@ export function CustomFlatList<T>({
     onLayoutHeaderElement,
   } = useCustomFlatList(offsetY);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
+  const onScroll = useScrollOffsetHandler(scrollY);
 
   const header = (
     <Animated.View testID="list-header" style={styleHeader} onLayout={onLayoutHeaderElement}>

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScrollLink } from './scrollLink';
+import { useScrollOffsetHandler } from './scrollOffset';
 import { useCustomFlatList } from './useCustomFlatList';
 
 export type CustomScrollViewProps = ScrollViewProps & {
@@ -15,11 +16,7 @@ export type CustomScrollViewProps = ScrollViewProps & {
 export function CustomScrollView({ containerStyle, offsetY, children, ...scrollProps }: CustomScrollViewProps) {
   const { scrollY } = useCustomFlatList(offsetY);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
+  const onScroll = useScrollOffsetHandler(scrollY);
 
   return (
     <SafeAreaView edges={['bottom']} style={containerStyle}>
