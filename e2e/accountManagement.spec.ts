@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test, type Platform } from './fixtures';
-import { menuButton, menuEntry, visible } from './selectors';
+import { openFromMenu, visible } from './selectors';
 
 const TAB_ORDER = ['Informations', 'Members', 'ReceivedRequests', 'SentRequests'];
 
@@ -13,8 +13,7 @@ async function shownTabs(page: Page): Promise<string[]> {
 }
 
 async function openAccount(page: Page) {
-  await menuButton(page).click();
-  await menuEntry(page, 'DrawerMenuAccountManagement').click();
+  await openFromMenu(page, 'DrawerMenuAccountManagement');
   await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
 }
 

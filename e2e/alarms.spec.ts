@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test, type Platform } from './fixtures';
-import { menuButton, menuEntry, plantRows, visible } from './selectors';
+import { openFromMenu, plantRows, visible } from './selectors';
 
 const rows = (page: Page) => visible(page.locator('[data-testid^="alarm-row-"]'));
 
@@ -12,8 +12,7 @@ async function alarmSearches(platform: Platform): Promise<URLSearchParams[]> {
 
 test('alarms: filter by level, delete one', async ({ signedInPage: page, platform }) => {
   await plantRows(page).first().click();
-  await menuButton(page).click();
-  await menuEntry(page, 'DrawerMenuAlarms').click();
+  await openFromMenu(page, 'DrawerMenuAlarms');
 
   // The default period: eight days up to today, no subject, every level.
   await expect(rows(page).first()).toBeVisible();

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, snap, test, type Platform } from './fixtures';
-import { menu, menuButton, menuEntry, plantRows, visible } from './selectors';
-
-const drawerClosed = async (page: Page) => {
-  const box = await menu(page).boundingBox();
-  return !box || box.x + box.width <= 1;
-};
+import { openFromMenu, plantRows, visible } from './selectors';
 
 // Picks an option of one of the screen's selects.
 async function choose(page: Page, field: string, optionId: string) {
@@ -48,9 +43,7 @@ test('the explorer charts inverter history for a day, a month and a year, and co
   platform,
 }) => {
   await plantRows(page).first().click();
-  await menuButton(page).click();
-  await menuEntry(page, 'DrawerMenuDataExplorer').click();
-  await expect.poll(() => drawerClosed(page)).toBe(true);
+  await openFromMenu(page, 'DrawerMenuDataExplorer');
   const chart = visible(page.getByTestId('explorer-chart'));
   const area = chart.locator('path[fill="#00579D"]');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, snap, test, type Platform } from './fixtures';
-import { menuButton, menuEntry, plantRows, visible } from './selectors';
+import { openFromMenu, plantRows, visible } from './selectors';
 
 const cards = (page: Page) => visible(page.locator('[data-testid^="device-card-"]'));
 const field = (page: Page, id: string): Locator => visible(page.getByTestId(id).locator('input'));
@@ -10,11 +10,6 @@ const writes = async (platform: Platform) =>
   (await platform.requests())
     .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/api/'))
     .map(({ method, path, body, status }) => ({ method, path, body, status }));
-
-async function openFromMenu(page: Page, id: string) {
-  await menuButton(page).click();
-  await menuEntry(page, id).click();
-}
 
 async function pick(page: Page, select: string, option: string) {
   await visible(page.getByTestId(`${select}-open`)).click();

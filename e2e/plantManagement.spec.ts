@@ -1,13 +1,12 @@
 import { expect, snap, test } from './fixtures';
-import { menuButton, menuEntry, plantRows, visible } from './selectors';
+import { openFromMenu, plantRows, visible } from './selectors';
 
 const managementRows = (page: Parameters<typeof plantRows>[0]) =>
   visible(page.locator('[data-testid^="management-row-"]'));
 
 test('plant management: mark two plants and delete them', async ({ signedInPage: page, platform }) => {
   await expect(plantRows(page).first()).toBeVisible();
-  await menuButton(page).click();
-  await visible(menuEntry(page, 'DrawerMenuPlantManagement')).click();
+  await openFromMenu(page, 'DrawerMenuPlantManagement');
   await expect(visible(page.getByRole('heading', { name: 'Gerenciamento de plantas' }))).toBeVisible();
   const rows = managementRows(page);
   await expect(rows.first()).toContainText(/[\d.,]+ kWh/);

@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { menu, menuButton, menuEntry, menuHeadName, plantRows, visible } from './selectors';
+import { menu, menuButton, menuHeadName, openFromMenu, plantRows, visible } from './selectors';
 
 const NAME = 'Usina Vale do Sol';
 
@@ -11,8 +11,7 @@ test('a new plant with a photo: the plant, the upload address, the bytes, and th
   // The photo: a corner of this app's own screen, as a PNG.
   const photo = await page.screenshot({ clip: { x: 0, y: 0, width: 60, height: 60 } });
 
-  await menuButton(page).click();
-  await visible(menuEntry(page, 'DrawerMenuPlantManagement')).click();
+  await openFromMenu(page, 'DrawerMenuPlantManagement');
   await visible(page.getByTestId('management-add')).click();
   await expect(visible(page.getByRole('heading', { name: 'Nova planta' }))).toBeVisible();
   await expect(visible(page.getByTestId('registration-step-title'))).toHaveText('Informações básicas');

@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { menuButton, menuEntry, plantIdOfRow, plantRows, visible } from './selectors';
+import { openFromMenu, plantIdOfRow, plantRows, visible } from './selectors';
 
 const SEEDED_EMAILS = [
   'rafael.almeida@example.com',
@@ -18,8 +18,7 @@ test('plant users: add a user, change the role, remove the user', async ({ signe
   await expect(row).toBeVisible();
   const plantId = await plantIdOfRow(row);
   await row.click();
-  await menuButton(page).click();
-  await visible(menuEntry(page, 'DrawerMenuUserManagement')).click();
+  await openFromMenu(page, 'DrawerMenuUserManagement');
   await expect(visible(page.getByRole('heading', { name: 'Gerenciamento de usuários' }))).toBeVisible();
 
   const listed = await page.request.get(`/api/plants/${encodeURIComponent(plantId)}/users`, {

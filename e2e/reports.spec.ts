@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { menuButton, menuEntry, plantIdOfRow, plantRows, visible } from './selectors';
+import { openFromMenu, plantIdOfRow, plantRows, visible } from './selectors';
 
 test('request a report of a plant inverters and hear that it goes by e-mail', async ({
   signedInPage: page,
@@ -9,10 +9,7 @@ test('request a report of a plant inverters and hear that it goes by e-mail', as
   await expect(row).toBeVisible();
   const plantId = await plantIdOfRow(row);
   await row.click();
-  await menuButton(page).click();
-  // Let the panel finish sliding in.
-  await page.waitForTimeout(500);
-  await menuEntry(page, 'DrawerMenuReport').click();
+  await openFromMenu(page, 'DrawerMenuReport');
   await expect(visible(page.getByRole('heading', { name: 'Relatórios' }))).toBeVisible();
 
   // The defaults: the day resolution, CSV and the first inverter variable.

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, snap, test, type Platform } from './fixtures';
-import { menu, menuButton, menuEntry, visible } from './selectors';
+import { menu, menuButton, openFromMenu, visible } from './selectors';
 
 const INTEGRATOR_EMAIL = 'camila.ferreira@example.com';
 const ENTERPRISE_EMAIL = 'rafael.almeida@example.com';
 
 async function openAccount(page: Page) {
-  await menuButton(page).click();
-  await menuEntry(page, 'DrawerMenuAccountManagement').click();
+  await openFromMenu(page, 'DrawerMenuAccountManagement');
   await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test, type Platform } from './fixtures';
-import { menuButton, menuEntry, plantRows, visible } from './selectors';
+import { openFromMenu, plantRows, visible } from './selectors';
 
 const cards = (page: Page) => visible(page.locator('[data-testid^="rule-card-"]'));
 const toast = (page: Page, text: string) => visible(page.getByText(text));
@@ -20,8 +20,7 @@ async function pick(page: Page, select: string, option: string) {
 
 test('rules: create, edit and delete a rule', async ({ signedInPage: page, platform }) => {
   await plantRows(page).first().click();
-  await menuButton(page).click();
-  await menuEntry(page, 'DrawerMenuRules').click();
+  await openFromMenu(page, 'DrawerMenuRules');
   await expect(cards(page).first()).toBeVisible();
   const before = await cards(page).count();
   const listQueries = (await platform.requests())

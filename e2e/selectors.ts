@@ -1,5 +1,5 @@
 // What the browser tests look for, in one place; the app's test ids and the stand-in's sign-in page.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // react-native-web keeps screens that lost focus in the page, hidden: tests look at the shown copy.
 export const visible = (locator: Locator) => locator.locator('visible=true');
@@ -14,6 +14,19 @@ export const platformSignInAs = (page: Page, profile?: string) =>
 export const menuButton = (page: Page) => visible(page.getByTestId('header-left-button')).first();
 export const menu = (page: Page) => page.getByTestId('drawer-menu');
 export const menuEntry = (page: Page, id: string) => menu(page).getByTestId(id);
+// Gone from view once its slide has ended.
+export const drawerClosed = async (page: Page) => {
+  const box = await menu(page).boundingBox();
+  return !box || box.x + box.width <= 1;
+};
+
+// Opens a screen from the drawer and waits for the drawer to slide away, so that the screen is what shows.
+export async function openFromMenu(page: Page, id: string): Promise<void> {
+  await menuButton(page).click();
+  await visible(menuEntry(page, id)).click();
+  await expect.poll(() => drawerClosed(page)).toBe(true);
+}
+
 export const menuHeadName = (page: Page) => menu(page).getByTestId('drawer-head-name');
 // The menu rows announce the focused route's entry as selected.
 export const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';

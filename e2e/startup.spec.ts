@@ -1,10 +1,24 @@
 import { expect, snap, test } from './fixtures';
 import { biometricButton, signInButton, signInScreen } from './selectors';
 
-// Samples, at every frame from the first script on, the pill's width and the fading copy left by the start view.
+// Samples, at every frame from the first script on, the pill's width and the fading copy left by the start view; notes
+// when that copy's opacity transition starts and when the copy leaves the page. A busy frame may skip the samples of
+// the fade, so the fade is checked on the transition itself.
 const WATCH_START = `(() => {
-  const seen = { pillWidths: [], exitOpacities: [] };
+  const seen = { pillWidths: [], exitOpacities: [], exitFadeStartedAt: null, exitFadeMs: null, exitGoneAt: null };
   window.__start = seen;
+  document.addEventListener('transitionstart', (event) => {
+    if (event.propertyName !== 'opacity' || event.target.getAttribute('data-testid') !== 'splash-exit') return;
+    seen.exitFadeStartedAt = performance.now();
+    seen.exitFadeMs = parseFloat(getComputedStyle(event.target).transitionDuration) * 1000;
+  }, true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.removedNodes) {
+        if (node.getAttribute && node.getAttribute('data-testid') === 'splash-exit') seen.exitGoneAt = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
   const look = () => {
     const pill = document.querySelector('[data-testid="splash-pill"]');
     if (pill) seen.pillWidths.push(pill.getBoundingClientRect().width);
@@ -15,9 +29,15 @@ const WATCH_START = `(() => {
   requestAnimationFrame(look);
 })();`;
 
+// The start view's fade-out.
+const SPLASH_EXIT_MS = 200;
+
 interface StartSamples {
   pillWidths: number[];
   exitOpacities: number[];
+  exitFadeStartedAt: number | null;
+  exitFadeMs: number | null;
+  exitGoneAt: number | null;
 }
 
 test('the start animation grows its pill, fades out and gives way to the sign-in screen', async ({ page }) => {
@@ -38,8 +58,12 @@ test('the start animation grows its pill, fades out and gives way to the sign-in
   expect(samples.pillWidths.some((width) => width > 0 && width <= 134)).toBe(true);
   expect(Math.max(...samples.pillWidths)).toBeGreaterThan(grown * 0.9);
   expect(samples.pillWidths.every((width, i) => i === 0 || width >= samples.pillWidths[i - 1] - 0.5)).toBe(true);
-  // The removed view's picture fades out above the sign-in screen, then goes.
+  // The removed view's picture fades out above the sign-in screen over the fade's whole length, then goes.
   expect(samples.exitOpacities.length).toBeGreaterThan(0);
-  expect(Math.min(...samples.exitOpacities)).toBeLessThan(0.5);
+  expect(samples.exitOpacities[0]).toBeGreaterThan(0.5);
+  expect(samples.exitFadeMs).toBe(SPLASH_EXIT_MS);
+  expect(samples.exitFadeStartedAt).not.toBeNull();
+  expect(samples.exitGoneAt).not.toBeNull();
+  expect(samples.exitGoneAt! - samples.exitFadeStartedAt!).toBeGreaterThanOrEqual(SPLASH_EXIT_MS - 50);
   await snap(page, 'startup-sign-in');
 });

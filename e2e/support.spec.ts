@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { menuButton, menuEntry, visible } from './selectors';
+import { openFromMenu, visible } from './selectors';
 
 // A 2x2 PNG drawn here.
 const PNG = Buffer.from(
@@ -8,8 +8,7 @@ const PNG = Buffer.from(
 );
 
 test('support: send a request with a photo', async ({ signedInPage: page, platform }) => {
-  await menuButton(page).click();
-  await visible(menuEntry(page, 'DrawerMenuSupport')).click();
+  await openFromMenu(page, 'DrawerMenuSupport');
   await expect(visible(page.getByRole('heading', { name: 'Suporte' }))).toBeVisible();
 
   await visible(page.getByTestId('support-title')).locator('input, textarea').fill('Inversor parado');
