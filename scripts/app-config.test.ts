@@ -23,7 +23,7 @@ describe('app config', () => {
     });
   });
 
-  // The generated Android manifest and Info.plist: photos, the position while in use, and biometrics.
+  // The generated Android manifest and Info.plist: the network, photos, the position while in use, and biometrics.
   it('asks the phone only for what the app uses', () => {
     const result = expoConfig('introspect', '--json');
     expect(result.status).toBe(0);
@@ -32,11 +32,18 @@ describe('app config', () => {
     const name = (p: Permission) => p.$['android:name'].replace('android.permission.', '');
     const removed = permissions.filter((p) => p.$['tools:node'] === 'remove').map(name);
     const asked = permissions.filter((p) => p.$['tools:node'] !== 'remove').map(name);
-    expect(removed.sort()).toEqual(['CAMERA', 'RECORD_AUDIO']);
-    expect(asked).toEqual(expect.arrayContaining(['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'USE_BIOMETRIC']));
-    expect(asked).not.toEqual(expect.arrayContaining(['ACCESS_BACKGROUND_LOCATION']));
-    expect(asked).not.toContain('RECORD_AUDIO');
-    expect(asked).not.toContain('CAMERA');
+    // The template's overlay and vibration permissions go too: the app draws over nothing and never vibrates.
+    expect(removed.sort()).toEqual(['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']);
+    // Storage up to Android 12 is the photo picker's.
+    expect(asked.sort()).toEqual([
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'INTERNET',
+      'READ_EXTERNAL_STORAGE',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
+      'WRITE_EXTERNAL_STORAGE',
+    ]);
     const usageKeys = Object.keys(ios.infoPlist).filter((key) => key.endsWith('UsageDescription'));
     expect(usageKeys.sort()).toEqual([
       'NSFaceIDUsageDescription',

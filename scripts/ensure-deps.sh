@@ -3,9 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Commands started side by side (two demos, say) install once: the others wait on the lock, then find it done.
+if command -v flock >/dev/null 2>&1; then
+  exec 9<package-lock.json
+  flock 9
+fi
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
+exec 9<&-
 
 if [ "${SKIP_BROWSER:-}" != "1" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ]; then
