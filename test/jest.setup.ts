@@ -1,8 +1,10 @@
 // The catalogue is configured before anything of the app draws, as the app's entry does.
 import '@/i18n';
+// First, so that its unmounting after each test runs before the console check.
+import '@testing-library/react-native';
 import { resetFactories } from './kit/factories';
 import { server, stopRecording } from './server';
-import { TEST_TOKEN } from './fixtures/token';
+import { checkConsole, watchConsole } from './consoleCheck';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -32,28 +34,6 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-// No console line may ever carry the signed-in user's token.
-const leaks: string[] = [];
-for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-  const original = console[level].bind(console);
-  console[level] = (...args: unknown[]) => {
-    const text = args
-      .map((arg) => {
-        if (typeof arg === 'string') return arg;
-        try {
-          return JSON.stringify(arg) ?? String(arg);
-        } catch {
-          return String(arg);
-        }
-      })
-      .join(' ');
-    if (text.includes(TEST_TOKEN)) leaks.push(`console.${level}: ${text.slice(0, 200)}`);
-    original(...args);
-  };
-}
-afterEach(() => {
-  if (leaks.length) {
-    const found = leaks.splice(0);
-    throw new Error(`The token reached the console:\n${found.join('\n')}`);
-  }
-});
+watchConsole();
+afterEach(checkConsole);
+afterAll(checkConsole);

@@ -25,8 +25,9 @@ export async function renderDrawerOnPlant({
   store,
 }: PlantDrawerOptions): Promise<Drawer> {
   answer('GET /api/plants', page(plants));
-  answer('GET /api/plants/overview', { metrics: [] });
   answer('GET /api/plants/:id', ({ params }) => plants.find((plant) => plant.id === params.id) ?? plants[0]);
+  // After the record's route, so that it comes first: a later answer takes precedence, and ":id" matches "overview".
+  answer('GET /api/plants/overview', { metrics: [] });
   answer('GET /api/plants/:plantId/devices', page(devices, { withCount: true }));
   script?.();
   const drawer = await renderDrawer(store);

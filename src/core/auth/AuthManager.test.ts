@@ -104,6 +104,10 @@ describe('initializeContext', () => {
     setSecureItem.mockRejectedValueOnce(new Error('locked')).mockRejectedValueOnce(new Error('locked'));
     await expect(manager.initializeContext(TEST_TOKEN)).resolves.toBe(true);
     expect(store.getState().user.token).toBe(TEST_TOKEN);
+    expect(consoleError.mock.calls).toEqual([
+      ['======> StorageService(setItem): ', 'locked'],
+      ['======> StorageService(setItem): ', 'locked'],
+    ]);
     consoleError.mockRestore();
   });
 });
@@ -141,12 +145,12 @@ describe('signIn', () => {
   });
 
   it.each([
-    ['is cancelled', () => browser.openAuthSession.mockResolvedValue({ type: 'cancel' })],
-    ['is dismissed', () => browser.openAuthSession.mockResolvedValue({ type: 'dismiss' })],
-    ['ends without an address', () => browser.openAuthSession.mockResolvedValue({ type: 'success' })],
-    ['fails', () => browser.openAuthSession.mockRejectedValue(new Error('no activity'))],
-  ])('routes nothing and clears the marker when the page %s', async (_name, ending) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['is cancelled', () => browser.openAuthSession.mockResolvedValue({ type: 'cancel' }), []],
+    ['is dismissed', () => browser.openAuthSession.mockResolvedValue({ type: 'dismiss' }), []],
+    ['ends without an address', () => browser.openAuthSession.mockResolvedValue({ type: 'success' }), []],
+    ['fails', () => browser.openAuthSession.mockRejectedValue(new Error('no activity')), [['error: ', 'no activity']]],
+  ])('routes nothing and clears the marker when the page %s', async (_name, ending, logged) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const manager = makeManager();
     const listener = jest.fn();
     const stop = onAuthRedirect(listener);
@@ -159,6 +163,7 @@ describe('signIn', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(secureItems.has('KelvarVorn.pendingSignIn')).toBe(false);
     await expect(consumePendingSignIn()).resolves.toBe(false);
+    expect(consoleError.mock.calls).toEqual(logged);
     jest.restoreAllMocks();
   });
 
@@ -189,16 +194,26 @@ describe('requestBiometricSignIn', () => {
   beforeEach(() => secureItems.set('KelvarVorn.uuid', TEST_UUID));
 
   it.each([
-    ['no sensor', biometrics({ isSensorAvailable: jest.fn(async () => ({ available: false })) })],
-    ['no sensor kind', biometrics({ isSensorAvailable: jest.fn(async () => ({ available: true })) })],
-    ['a cancelled prompt', biometrics({ simplePrompt: jest.fn(async () => ({ success: false })) })],
-    ['a failing prompt', biometrics({ simplePrompt: jest.fn(async () => Promise.reject(new Error('lockout'))) })],
-    ['a failing sensor check', biometrics({ isSensorAvailable: jest.fn(async () => Promise.reject(new Error('x'))) })],
-  ])('with %s gives true and dispatches nothing', async (_name, facility) => {
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    ['no sensor', biometrics({ isSensorAvailable: jest.fn(async () => ({ available: false })) }), []],
+    ['no sensor kind', biometrics({ isSensorAvailable: jest.fn(async () => ({ available: true })) }), []],
+    ['a cancelled prompt', biometrics({ simplePrompt: jest.fn(async () => ({ success: false })) }), []],
+    [
+      'a failing prompt',
+      biometrics({ simplePrompt: jest.fn(async () => Promise.reject(new Error('lockout'))) }),
+      [['error: ', 'lockout']],
+    ],
+    [
+      'a failing sensor check',
+      biometrics({ isSensorAvailable: jest.fn(async () => Promise.reject(new Error('x'))) }),
+      [['error: ', 'x']],
+    ],
+  ])('with %s gives true and dispatches nothing', async (_name, facility, logged) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const manager = makeManager(facility);
     await expect(manager.requestBiometricSignIn()).resolves.toBe(true);
     expect(dispatch).not.toHaveBeenCalled();
+    expect(consoleError.mock.calls).toEqual(logged);
+    consoleError.mockRestore();
   });
 
   it('loads the user with the stored uuid once the prompt is confirmed', async () => {
@@ -220,6 +235,7 @@ describe('requestBiometricSignIn', () => {
     const manager = makeManager();
     await expect(manager.requestBiometricSignIn()).resolves.toBe(true);
     expect(dispatch).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith('error: ', 'No stored user to sign in');
     consoleError.mockRestore();
   });
 });

@@ -46,6 +46,7 @@ function recordAnswers(store: ReturnType<typeof createAppStore>) {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
+// Every case here fails at least once, and each retry writes its line.
 describe('plants overview worker', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {
@@ -121,6 +122,7 @@ describe('plants overview worker', () => {
     await settle();
     expect(sent).toHaveLength(2);
     expect(answers.map((answer) => answer.type)).toEqual([plantActions.GET_PLANTS_OVERVIEW_SUCCESS.type]);
+    expect(errors.mock.calls).toEqual([['retrying 0', 'The overview answer has no metrics list']]);
   });
 
   it.each([
@@ -140,6 +142,7 @@ describe('plants overview worker', () => {
 
     expect(calls()).toBe(expectedCalls);
     expect(answers.map((answer) => answer.type)).toEqual(expectedAnswers);
+    expect(errors.mock.calls.map(([prefix]) => prefix)).toEqual(['retrying 0']);
   });
 });
 

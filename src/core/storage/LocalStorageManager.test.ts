@@ -72,8 +72,10 @@ describe('LocalStorageManager', () => {
   it('keeps the earlier value when a write fails', async () => {
     await LocalStorageManager.persistUserToken('first.token.value');
     setSecureItem.mockRejectedValueOnce(new Error('full'));
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await LocalStorageManager.persistUserToken('second.token.value');
     expect(await LocalStorageManager.getUserToken()).toBe('first.token.value');
+    expect(consoleError).toHaveBeenCalledWith('======> StorageService(setItem): ', 'full');
+    consoleError.mockRestore();
   });
 });

@@ -144,13 +144,20 @@ describe('signed in and out', () => {
   });
 
   it('shows the apology in place of a screen that throws while drawing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockDrawer.broken = true;
     await storeSignIn();
     answerUserLoad();
     await startApp();
     expect(await screen.findByText(':(')).toBeTruthy();
     expect(screen.getByText('Oops! Algo deu errado por aqui, por favor tente novamente mais tarde.')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'drawing failed' }),
+      expect.anything(),
+      expect.anything(),
+    );
+    errors.mockRestore();
   });
 });
 

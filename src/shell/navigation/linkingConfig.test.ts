@@ -48,8 +48,10 @@ describe('linkingConfig', () => {
 
     (unsubscribe as () => void)();
     expect(remove).toHaveBeenCalled();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     emitAuthRedirect('kelvarapp://Main?tkn=x.y.z');
     expect(listener).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('Sign-in redirect arrived with no handler listening');
+    warn.mockRestore();
   });
 });

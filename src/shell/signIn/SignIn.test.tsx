@@ -110,11 +110,15 @@ describe('signing in through the platform page', () => {
 
   it('opens the system browser when no in-app browser exists, and takes the callback at the next start', async () => {
     browser.isInAppBrowserAvailable.mockResolvedValue(false);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { asked } = answerUserLoad();
     await startApp();
     await userEvent.press(await screen.findByTestId('sign-in-button'));
     await waitFor(() => expect(browser.openSystemBrowser).toHaveBeenCalledWith(AUTH_CIRRANT_LOGIN_URL));
+    expect(warn).toHaveBeenCalledWith(
+      'In-app browser is not available; opening the sign-in page in the system browser',
+    );
+    warn.mockRestore();
 
     // The platform's redirect starts the app again at the callback address.
     await stopApp();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabBar } from 'react-native-tab-view';
 import { answer, failNext, holdNext, recordedBodies, recordRequests, settle } from '@test/kit';
@@ -40,7 +40,9 @@ describe('AccountManagement tabs', () => {
     answerEmptyAccountLists();
     const { store } = await renderAccount({ userTags: { profile: 'enterprise' } });
     expect(tabTitle('ReceivedRequests')).toBe(i18n.t('AccountManagement.tabRequests.title'));
-    store.dispatch({ type: 'userSlice/setUserProfileAction/fulfilled', payload: { profile: 'integrator' } });
+    await act(async () => {
+      store.dispatch({ type: 'userSlice/setUserProfileAction/fulfilled', payload: { profile: 'integrator' } });
+    });
     await settle();
     expect(tabNames()).toEqual(['Informations', 'SentRequests']);
     expect(tabTitle('SentRequests')).toBe(i18n.t('AccountManagement.tabRequests.title'));

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { answer, enterprise, failNext, invitation, page, recordRequests, settle, user } from '@test/kit';
 import type { Invitation } from '@/core/integration/types';
 import { i18n } from '@/i18n';
@@ -102,11 +102,11 @@ describe('EnterpriseRequests', () => {
         await press('AlertModalOk');
       },
     ],
-  ] as const)('a failed %s tells the user and reloads nothing', async (_name, route, act) => {
+  ] as const)('a failed %s tells the user and reloads nothing', async (_name, route, gesture) => {
     await openReceived([invitation({ id: 'p1' })]);
     failNext(route, 409);
     const sent = recordRequests({ path: /^\/api\/(invitations|enterprises)/ });
-    await act();
+    await gesture();
     expect(sent.filter((request) => request.method === 'GET')).toEqual([]);
     expect(screen.getByText(i18n.t('Toast.errorGeneral'))).toBeTruthy();
   });
@@ -114,7 +114,7 @@ describe('EnterpriseRequests', () => {
   it('pulling reloads the received requests', async () => {
     await openReceived([]);
     const sent = recordRequests();
-    screen.getByTestId('received-list').props.onRefresh();
+    await act(async () => screen.getByTestId('received-list').props.onRefresh());
     await settle();
     expect(requestLines(sent)).toEqual(['GET /api/invitations?profile=enterprise']);
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   answer,
   enterprise,
@@ -158,7 +158,7 @@ describe('Members', () => {
     const sent = recordRequests();
     const list = screen.getByTestId('members-list');
     await settle(1);
-    list.props.onRefresh();
+    await act(async () => list.props.onRefresh());
     await settle();
     expect(screen.getByTestId('enterprise-delete')).toBeDisabled();
     expect(screen.getByTestId('members-list').props.refreshing).toBe(true);

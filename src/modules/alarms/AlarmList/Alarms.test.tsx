@@ -53,12 +53,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Alarms', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it('first asks eight days up to today by the documentId, with every level chosen', async () => {
     const searches = alarmSearches();
     await openAlarms([alarm({ id: 'a1' })]);
@@ -173,10 +167,12 @@ describe('Alarms', () => {
     const drawer = await openAlarms([alarm({ id: 'a1' })]);
     failNext('DELETE /api/alarms/:id', 500);
     const searches = alarmSearches();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await press('alarm-delete-a1');
     await press('AlertModalOk');
     expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
     expect(errors).toHaveBeenCalledWith('Ocorreu um erro ao excluir o alarme:', expect.stringContaining('status 500'));
+    errors.mockRestore();
     expect(screen.queryByTestId('AlertModalCard')).toBeNull();
     expect(searches).toEqual([]);
     expect(rowIds()).toEqual(['a1']);

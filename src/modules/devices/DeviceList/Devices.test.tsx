@@ -22,12 +22,6 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 describe('Devices', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it('searches the names ignoring case and filters by type on the phone, inverters with string inverters', async () => {
     const loads = deviceLoads();
     await openDevices([
@@ -111,12 +105,14 @@ describe('Devices', () => {
     const drawer = await openDevices([device({ id: 'd1', name: 'Inversor 1' })]);
     failNext('DELETE /api/devices/:id', 500);
     const loads = deviceLoads();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openSheet('d1');
     await press('device-sheet-delete');
     await press('AlertModalOk');
     await settle();
     expect(toastsOf(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
     expect(errors).toHaveBeenCalledWith('Ocorreu um erro ao excluir o device:', expect.stringContaining('status 500'));
+    errors.mockRestore();
     expect(loads).toHaveLength(1);
     expect(shownCards()).toEqual(['device-card-d1']);
     expect(screen.getByTestId('device-sheet-title')).toHaveTextContent('Inversor 1');
@@ -126,6 +122,8 @@ describe('Devices', () => {
     const drawer = await openDevices([
       device({ id: 'd1', name: 'Inversor 1', tags: { displayName: [], serialNumber: ['SN-1'], model: ['Duna-5K'] } }),
     ]);
+    // The details step loads the models of the type.
+    answer('GET /api/devices/models/:type', ['Duna-5K']);
     await openSheet('d1');
     await press('device-sheet-edit');
     expect(drawer.store.getState().device.deviceForm).toEqual({

@@ -32,7 +32,7 @@ async function openNew(drawer: Drawer) {
 }
 
 async function openEdit(drawer: Drawer) {
-  drawer.store.dispatch(deviceActions.DEVICE_FORM_SET_DATA(EDITED));
+  await act(async () => drawer.store.dispatch(deviceActions.DEVICE_FORM_SET_DATA(EDITED)));
   await drawer.navigate('DeviceRegistration', { step: 1, mode: 'edit' });
   await settle();
 }

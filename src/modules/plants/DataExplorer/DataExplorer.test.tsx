@@ -86,12 +86,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DataExplorer', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it('at mount loads the inverter variables, chooses "acActivePower" and all inverters, and queries today', async () => {
     const { sent, record } = await openExplorer();
     const variables = sent.filter((request) => request.path === '/api/variables');
@@ -206,9 +200,11 @@ describe('DataExplorer', () => {
   it('a failed query keeps the last chart and logs the prefix', async () => {
     await openExplorer();
     failNext('GET /api/measurement/plants/:id/history', 500);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await filter();
     expect(fills()).toEqual(['#00579D']);
     expect(errors).toHaveBeenCalledWith('### HISTORY ERROR: ', expect.stringMatching(/status 500/));
+    errors.mockRestore();
   });
 
   it('the chart keeps the time axis of the query that drew it, through a tile change and a failed year query', async () => {
@@ -218,7 +214,10 @@ describe('DataExplorer', () => {
     await user().press(screen.getByTestId('chart-type-bar'));
     expect(dayLabels()).toBe(true);
     failNext('GET /api/measurement/plants/:id/history', 500);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await filter();
+    expect(errors).toHaveBeenCalledWith('### HISTORY ERROR: ', expect.stringMatching(/status 500/));
+    errors.mockRestore();
     expect(chart().UNSAFE_queryAllByType(Rect)).toHaveLength(3);
     expect(dayLabels()).toBe(true);
   });
@@ -232,10 +231,12 @@ describe('DataExplorer', () => {
   });
 
   it('failed variables are logged; the devices are still rebuilt but nothing is asked', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent } = await openExplorer(undefined, () => failNext('GET /api/variables', 500));
     expect(seriesQueries(sent)).toEqual([]);
     expect(shownChoice('explorer-devices')).toContain(i18n.t('DataExplorer.allItems'));
     expect(errors).toHaveBeenCalledWith('Error fetching variables:', expect.stringMatching(/status 500/));
+    errors.mockRestore();
   });
 
   it('a new device list sends the form back to the first type and runs its steps again', async () => {

@@ -52,12 +52,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PlantDashboard', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it('on focus asks overview, plant record, forecast at the position, then the local day in 15-minute steps', async () => {
     const record = plant({ geolocation: { coordinates: [-47.06, -22.82] } });
     serveDashboard();
@@ -106,9 +100,11 @@ describe('PlantDashboard', () => {
   it('a failed history keeps the box empty and logs the prefix without the whole error', async () => {
     const record = plant();
     serveDashboard();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openDashboard(record, () => failNext(HISTORY, 500));
     expect(chartBox().getByText(i18n.t('messages.emptyData'))).toBeTruthy();
     expect(errors).toHaveBeenCalledWith('### HISTORY ERROR: ', expect.stringMatching(/^Request failed.*status 500/));
+    errors.mockRestore();
   });
 
   it('switches between area and bars on the same series; the kind survives leaving the screen', async () => {
@@ -174,6 +170,7 @@ describe('PlantDashboard', () => {
       serveDashboard();
       const drawer = await openDashboard(record);
       failNext('DELETE /api/plants/:id', 500);
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await askToDelete();
       await user().press(screen.getByText('Sim'));
       await settle();
@@ -183,6 +180,7 @@ describe('PlantDashboard', () => {
       expect(toasts.map((toast) => toast.type)).toEqual(['error']);
       expect(screen.getByText(toasts[0].message)).toBeTruthy();
       expect(errors).toHaveBeenCalledWith(`Failed to delete the plant ${record.id}`, expect.any(String));
+      errors.mockRestore();
     });
 
     it('Cancel only hides the dialog', async () => {

@@ -37,9 +37,11 @@ function serveOverview() {
   return () => sent.length;
 }
 
+// The chosen plant's record and devices, and the figures of the dashboard it opens.
 function servePlantChoice() {
   answer('GET /api/plants/:id', ({ params }) => ({ name: `record ${params.id}` }));
   answer('GET /api/plants/:id/devices', { items: [], totalCount: 0, limit: 20 });
+  answer('GET /api/plants/:id/overview', { metrics: [] });
 }
 
 async function openPlants(store = createAppStore()) {
@@ -74,12 +76,6 @@ afterEach(async () => {
 });
 
 describe('Plants', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it.each([
     ['ptBR', 'Última atualização'],
     ['enUS', 'Last updated'],
@@ -196,6 +192,7 @@ describe('Plants', () => {
     const drawer = await openPlants();
     expect(shownValue('currentPower')).toHaveTextContent('1.234,57 kW');
     failNext('GET /api/plants/overview', [500, 500, 500, 500, 500]);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await drawer.navigate('Support');
     await drawer.navigate('Plants');
@@ -206,6 +203,13 @@ describe('Plants', () => {
       await settle();
     }
     expect(calls()).toBe(6);
+    expect(errors.mock.calls.map(([prefix]) => prefix)).toEqual([
+      'retrying 0',
+      'retrying 1',
+      'retrying 2',
+      'retrying 3',
+    ]);
+    errors.mockRestore();
     expect(drawer.store.getState().plant.loadingOverview).toBe(false);
     expect(shownValue('currentPower')).toBeVisible();
     expect(shownValue('currentPower')).toHaveTextContent('1.234,57 kW');

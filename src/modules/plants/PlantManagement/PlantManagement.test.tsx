@@ -18,14 +18,17 @@ import {
 import type { MarkedPlant } from './marks';
 
 jest.mock('@/core/platform/secureStorage');
+// The registration's date field: the phone's picker has no native side here.
+jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platform/datePicker.web'));
 
 const LIMIT = 10;
 
 // The plant list answers `all` a page at a time, as the platform cuts it.
 function servePlants(all: PlantRecord[]) {
-  answer('GET /api/plants/overview', { metrics: [] });
   answer('GET /api/plants', ({ query }) => pageOf(all, Number(query.get('page') ?? 0), LIMIT));
   answer('GET /api/plants/:id', ({ params }) => plant({ id: String(params.id) }));
+  // After the record's route, which it would match, so that it comes first.
+  answer('GET /api/plants/overview', { metrics: [] });
   answer('GET /api/plants/:id/devices', page([]));
 }
 
@@ -79,12 +82,6 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 describe('PlantManagement', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it('asks status=all first, name and status after Filter, and page 2 at the second end', async () => {
     const { sent } = await openManagement(many(25, plant));
     expect(searches(sent)).toEqual(['?status=all']);
@@ -205,6 +202,10 @@ describe('PlantManagement', () => {
   });
 
   it('a row makes its plant current and opens the dashboard; coming back forgets it', async () => {
+    // What the dashboard loads for its plant.
+    answer('GET /api/plants/:id/overview', { metrics: [] });
+    answer('GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude', { forecast: { forecastday: [] } });
+    answer('GET /api/measurement/plants/:id/history', { data: [] });
     const drawer = await openManagement();
     await user().press(screen.getByTestId('management-row-plt_2'));
     await settle();

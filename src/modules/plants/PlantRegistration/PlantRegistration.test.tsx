@@ -98,17 +98,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PlantRegistration', () => {
-  let errors: jest.SpyInstance;
-  let logs: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    errors.mockRestore();
-    logs.mockRestore();
-  });
-
   it('a new plant starts today, in BRL, with scale factor 1 and nothing else', async () => {
     await openWizard('new');
     expect(screen.getByRole('header', { name: 'Nova planta' })).toBeTruthy();
@@ -287,8 +276,15 @@ describe('PlantRegistration', () => {
       });
       type('CEP', '01310100');
       expect(valueOf('CEP')).toBe('01310-100');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await leave('CEP');
       expect(sent.map((entry) => entry.path)).toEqual(['/api/addresses/address-by-cep/01310100']);
+      expect(log).toHaveBeenCalledWith('CEP lookup answer', {
+        uf: 'SP',
+        localidade: 'São Paulo',
+        logradouro: 'Avenida Paulista',
+      });
+      log.mockRestore();
       expect(screen.getByText('Brazil')).toBeTruthy();
       expect([valueOf('Estado'), valueOf('Cidade'), valueOf('Rua'), valueOf('Número')]).toEqual([
         'SP',
@@ -318,8 +314,11 @@ describe('PlantRegistration', () => {
       await toAddress();
       const sent = recordRequests({ path: /address-by-cep/ });
       answer('GET /api/addresses/address-by-cep/:cep', { erro: true });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await leave('CEP');
       expect(sent.map((entry) => entry.path)).toEqual(['/api/addresses/address-by-cep/13083970']);
+      expect(log).toHaveBeenCalledWith('CEP lookup answer', { erro: true });
+      log.mockRestore();
       expect([valueOf('Estado'), valueOf('Cidade')]).toEqual(['SP', 'Campinas']);
       expect(toasts(drawer)).toEqual([]);
     });
@@ -334,8 +333,11 @@ describe('PlantRegistration', () => {
       await leave('CEP');
       expect(screen.getByTestId('address-save')).toBeDisabled();
       expect(field('Estado')).toHaveProp('editable', false);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       gate.release();
       await settle();
+      expect(log).toHaveBeenCalledWith('CEP lookup answer', { uf: 'RJ' });
+      log.mockRestore();
       expect(screen.getByTestId('address-save')).toBeEnabled();
       expect(valueOf('Estado')).toBe('RJ');
     });
@@ -541,10 +543,12 @@ describe('PlantRegistration', () => {
       it('a failing permission request shows nothing and writes a console line', async () => {
         const drawer = await atAddress();
         position.requestLocationPermission.mockRejectedValueOnce(new Error('no activity'));
+        const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
         await press('address-geolocation');
         expect(toasts(drawer)).toEqual([]);
         expect(getCurrentPosition).not.toHaveBeenCalled();
         expect(errors).toHaveBeenCalledWith('Error while requesting location permission!', 'no activity');
+        errors.mockRestore();
       });
     });
   });

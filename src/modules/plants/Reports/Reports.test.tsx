@@ -68,12 +68,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Reports', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
   it('starts with today, the day resolution, no inverter, the first variable and CSV', async () => {
     await openReports();
     expect(screen.getByRole('header', { name: 'Relatórios' })).toBeTruthy();
@@ -157,8 +151,11 @@ describe('Reports', () => {
     answer('POST /api/plants/:id/reports/generate', {}, { status: 202 });
     failNext('POST /api/plants/:id/reports/generate', 500);
     await chooseInverters('dev_b');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await send();
     expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(errors).toHaveBeenCalledWith('Error while requesting the report!', expect.stringMatching(/status 500/));
+    errors.mockRestore();
     expect(shown('reports-devices')).toHaveTextContent('SN-B - Brisa-20K,rev2', { exact: false });
   });
 
@@ -177,8 +174,14 @@ describe('Reports', () => {
   });
 
   it('variables that fail to load give the error toast; sending stops at the variable', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const drawer = await openReports(inverters(), () => failNext('GET /api/variables', 500));
     expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(errors).toHaveBeenCalledWith(
+      'Error while loading the inverter variables!',
+      expect.stringMatching(/status 500/),
+    );
+    errors.mockRestore();
     await chooseInverters('dev_a');
     const sent = await send();
     expect(sent).toEqual([]);

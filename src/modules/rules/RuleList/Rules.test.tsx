@@ -126,7 +126,8 @@ describe('Rules', () => {
   });
 
   it('edit opens the registration with the six params; "+" opens it with none', async () => {
-    const drawer = await openRules(RULES);
+    // The registration loads the schedules beside the two lists.
+    const drawer = await openRules(RULES, () => answer('GET /api/rulesschedule', codes('to_day', 'to_hour')));
     await press('rule-edit-r2');
     expect(drawer.focused()).toMatchObject({
       name: 'RuleRegistration',

@@ -21,8 +21,16 @@ async function renderList(store = storeOnPlant()) {
   return { navigation, store };
 }
 
+// The list batches its redraws on a timer: the clock is fake, so that they happen inside the test's steps.
+let ui: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  ui = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+afterEach(() => jest.useRealTimers());
+
 async function openSheetOf(uuid: string) {
-  await userEvent.press(screen.getByTestId(`plant-user-${uuid}-actions`));
+  await ui.press(screen.getByTestId(`plant-user-${uuid}-actions`));
 }
 
 describe('UserManagement', () => {
@@ -49,7 +57,7 @@ describe('UserManagement', () => {
     answer('GET /api/plants/:id/users', page(USERS));
     await renderList();
     const sent = recordRequests();
-    await userEvent.type(screen.getByLabelText('E-mail'), text);
+    await ui.type(screen.getByLabelText('E-mail'), text);
     for (const user of USERS) {
       if (emails.includes(user.email)) expect(screen.getByText(user.email)).toBeTruthy();
       else expect(screen.queryByText(user.email)).toBeNull();
@@ -89,9 +97,9 @@ describe('UserManagement', () => {
     const sent = recordRequests({ path: /\/users\// });
     await renderList();
     await openSheetOf(USERS[1]!.uuid);
-    await userEvent.press(screen.getByTestId('plant-user-sheet-delete'));
+    await ui.press(screen.getByTestId('plant-user-sheet-delete'));
     expect(screen.getByText('Deseja realmente excluir o usuário?')).toBeTruthy();
-    await userEvent.press(screen.getByText('Sim'));
+    await ui.press(screen.getByText('Sim'));
     await settle();
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       `DELETE /api/plants/plt_7/users/${USERS[1]!.uuid}`,
@@ -105,11 +113,17 @@ describe('UserManagement', () => {
     failNext('DELETE /api/plants/:id/users/:uuid', 500);
     await renderList();
     const loads = recordRequests({ path: '/api/plants/plt_7/users' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openSheetOf(USERS[0]!.uuid);
-    await userEvent.press(screen.getByTestId('plant-user-sheet-delete'));
-    await userEvent.press(screen.getByText('Sim'));
+    await ui.press(screen.getByTestId('plant-user-sheet-delete'));
+    await ui.press(screen.getByText('Sim'));
     await settle();
     expect(await screen.findByText(/Desculpe, ocorreu um erro/)).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'Erro ao excluir usuário da planta:',
+      expect.stringContaining(`DELETE /api/plants/plt_7/users/${USERS[0]!.uuid} | status 500`),
+    );
+    error.mockRestore();
     expect(loads).toHaveLength(0);
   });
 
@@ -117,7 +131,7 @@ describe('UserManagement', () => {
     answer('GET /api/plants/:id/users', page([USERS[0]!]));
     const { navigation } = await renderList();
     await openSheetOf(USERS[0]!.uuid);
-    await userEvent.press(screen.getByTestId('plant-user-sheet-edit'));
+    await ui.press(screen.getByTestId('plant-user-sheet-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserRegistration', {
       id: 'ana@example.com',
       email: 'ana@example.com',
@@ -127,8 +141,8 @@ describe('UserManagement', () => {
     answer('GET /api/plants/:id/users', page([]));
     answer('DELETE /api/plants/:id/users/:uuid', {});
     await openSheetOf(USERS[0]!.uuid);
-    await userEvent.press(screen.getByTestId('plant-user-sheet-delete'));
-    await userEvent.press(screen.getByText('Sim'));
+    await ui.press(screen.getByTestId('plant-user-sheet-delete'));
+    await ui.press(screen.getByText('Sim'));
     await settle();
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });
@@ -148,14 +162,14 @@ describe('UserManagement', () => {
   it('New opens an empty registration', async () => {
     answer('GET /api/plants/:id/users', page(USERS));
     const { navigation } = await renderList();
-    await userEvent.press(screen.getByTestId('plant-users-add'));
+    await ui.press(screen.getByTestId('plant-users-add'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserRegistration');
   });
 
   it('without a current plant loads nothing and New says it cannot', async () => {
     const sent = recordRequests();
     const { navigation } = await renderList(createAppStore());
-    await userEvent.press(screen.getByTestId('plant-users-add'));
+    await ui.press(screen.getByTestId('plant-users-add'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await screen.findByText(/Desculpe, ocorreu um erro/)).toBeTruthy();
     expect(sent).toHaveLength(0);

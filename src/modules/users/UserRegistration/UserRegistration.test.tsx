@@ -107,6 +107,10 @@ describe('UserRegistration', () => {
     expect(handle).toHaveBeenCalledTimes(1);
     expect(email().props.value).toBe('novo@example.com');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      'Erro ao salvar usuário da planta:',
+      expect.stringMatching(/POST \/api\/plants\/plt_7\/users \| status 500/),
+    );
     error.mockRestore();
     handle.mockRestore();
   });

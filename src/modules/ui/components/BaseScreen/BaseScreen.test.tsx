@@ -75,10 +75,16 @@ describe('BaseScreen', () => {
   });
 
   it('shows the error view in place of content that throws, and the header stays usable', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onPress = jest.fn();
     await draw({ children: <Broken />, onPressLeftIconHeader: onPress });
     expect(screen.getByText(i18n.t('commons.appError'))).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'drawing failed' }),
+      expect.anything(),
+      expect.anything(),
+    );
     await userEvent.setup().press(screen.getByTestId('header-left-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();

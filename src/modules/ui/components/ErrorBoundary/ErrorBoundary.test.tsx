@@ -23,8 +23,14 @@ const renderFn = () => <Text>from render</Text>;
 const element = <Text>from element</Text>;
 
 describe('ErrorBoundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  // React writes each error a boundary catches; no other line may appear.
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
   afterEach(async () => {
+    for (const args of errors.mock.calls)
+      expect(args).toContainEqual(expect.objectContaining({ message: 'drawing failed' }));
     await act(() => i18n.changeLanguage('ptBR'));
     jest.restoreAllMocks();
   });

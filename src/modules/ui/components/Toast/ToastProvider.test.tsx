@@ -25,9 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ToastProvider and useToast', () => {
   it('fails outside the provider with its message', async () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(async () => render(<Capture />)).rejects.toThrow('useToast must be used within ToastProvider');
-    errorSpy.mockRestore();
   });
 
   it('queues through showToast and removes through hideToast, drawing the children first', async () => {
