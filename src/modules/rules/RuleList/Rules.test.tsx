@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { answer, failNext, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
+import { answer, failNext, page, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
 import { openOnPlant, pickOption as pick, press, toastsOf as toasts } from '@test/plantDrawer';
+import { setPlantStateAction, plantActions } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
@@ -145,6 +146,20 @@ describe('Rules', () => {
     await press('rules-add');
     expect(drawer.focused().name).toBe('RuleRegistration');
     expect(drawer.focused().params).toBeUndefined();
+  });
+
+  it.each([
+    ['without a current plant', () => plantActions.CLEAN_PLANT_STATE()],
+    ['on a plant without an id', () => setPlantStateAction.pending('choose', { plant: { ...PLANT, id: '' } })],
+  ])('"+" %s says so and opens nothing', async (_name, leavePlant) => {
+    // Choosing a plant asks for its devices, with an empty id too.
+    const drawer = await openRules(RULES, () => answer('GET /api/plants//devices', page([])));
+    await act(async () => drawer.store.dispatch(leavePlant()));
+    await settle();
+    await press('rules-add');
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(drawer.focused().name).toBe('Rules');
+    expect(drawer.historyNames()).not.toContain('RuleRegistration');
   });
 
   it.each([
