@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { getAllDevices } from '@/core/device/deviceSlice';
 import { i18n } from '@/i18n';
@@ -13,12 +14,14 @@ import {
   settle,
   type DeviceRecord,
 } from '@test/kit';
+import { periodsIn } from '@test/periodsInZone';
 import { openOnPlant, press, toastsOf as toasts } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
 jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platform/datePicker.web'));
 
 const MARCH_15 = new Date(2024, 2, 15, 14, 20);
+const REPORT_FORM = path.resolve(__dirname, 'reportForm.ts');
 const VARIABLES = {
   attributes: [
     { name: 'outputEnergy', attributeTags: { unit: 'kWh' } },
@@ -128,6 +131,33 @@ describe('Reports', () => {
       serialNumber: ['dev_a'],
       variables: 'outputEnergy',
     });
+  });
+
+  // The phone's zone kept summer time until 2019: 4 November 2018 began at 01:00, and on 16 February 2019 the
+  // last hour came twice.
+  it.each([
+    ['whose midnight was skipped', '2018-11-04', '2018-11-04T03:00:00.000Z', '2018-11-05T01:59:59.999Z'],
+    ['whose last hour repeats', '2019-02-16', '2019-02-16T02:00:00.000Z', '2019-02-17T02:59:59.999Z'],
+  ])('sends a day %s from its first moment to its last', async (_name, day, dateFrom, dateTo) => {
+    await openReports();
+    answer('POST /api/plants/:id/reports/generate', {}, { status: 202 });
+    await pickDay('reports-date-start', day);
+    await pickDay('reports-date-end', day);
+    await chooseInverters('dev_a');
+    const [request] = await send();
+    expect(request.body).toMatchObject({ dateFrom, dateTo });
+  });
+
+  it('in Europe/Berlin, a day of a clock change runs from its local midnight to its end, 23 or 25 hours', () => {
+    expect(
+      periodsIn('Europe/Berlin', REPORT_FORM, [
+        'reportDefaults(new Date(Date.UTC(2024, 2, 31, 10)))',
+        'reportDefaults(new Date(Date.UTC(2024, 9, 27, 22, 30)))',
+      ]),
+    ).toEqual([
+      { from: '2024-03-30T23:00:00.000Z', to: '2024-03-31T21:59:59.999Z', hours: 23 },
+      { from: '2024-10-26T22:00:00.000Z', to: '2024-10-27T22:59:59.999Z', hours: 25 },
+    ]);
   });
 
   it('an end before the start shows its message under the end date and sends nothing', async () => {

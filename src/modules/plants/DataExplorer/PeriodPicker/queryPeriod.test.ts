@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { periodsIn } from '@test/periodsInZone';
 import { OPTIONS_DATA_PERIOD_MONTHS } from '@/modules/ui/constants';
 import { computeQueryPeriod, type TimeFrame } from './queryPeriod';
 
@@ -7,25 +7,6 @@ const month = (code: string) => OPTIONS_DATA_PERIOD_MONTHS.find((option) => opti
 const year = (value: number) => ({ id: value, label: String(value), code: String(value) });
 const PERIODS = path.resolve(__dirname, '../../EnergyChart/periods.ts');
 const resolution = { id: 'hour', label: 'DataExplorer.resolutionDay.hour' };
-
-// The periods of another time zone: Jest's own process keeps the zone it started with, so a child process
-// with that zone computes them from the same module.
-function spansIn(zone: string, calls: string[]): { from: string; to: string; hours: number }[] {
-  const script = `import(${JSON.stringify(PERIODS)}).then((loaded) => {
-    const { dayPeriod, monthPeriod, yearPeriod } = loaded.default ?? loaded;
-    const spans = [${calls.join(',')}].map(({ dateFrom, dateTo }) => ({
-      from: dateFrom.toISOString(),
-      to: dateTo.toISOString(),
-      hours: (dateTo.getTime() + 1 - dateFrom.getTime()) / 3600000,
-    }));
-    process.stdout.write(JSON.stringify(spans));
-  });`;
-  const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
-}
 
 const span = (frame: TimeFrame, choice: { day?: Date; month?: string; year?: number }) => {
   const { dateFrom, dateTo } = computeQueryPeriod(frame, resolution, {
@@ -116,7 +97,7 @@ describe('computeQueryPeriod', () => {
 
   it('in Europe/Berlin, the days of the clock changes span 23 and 25 hours and March one hour less', () => {
     expect(
-      spansIn('Europe/Berlin', [
+      periodsIn('Europe/Berlin', PERIODS, [
         'dayPeriod(new Date(Date.UTC(2024, 2, 31, 10)))',
         'dayPeriod(new Date(Date.UTC(2024, 9, 27, 10)))',
         'monthPeriod(2024, 3)',
