@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../theme';
@@ -15,6 +16,11 @@ export interface RightDrawerProps {
 }
 
 const doNothing = () => undefined;
+
+// On the web the closed panel waits beside the screen's right edge, where it widens what the screen's ancestors can
+// scroll: a focus that scrolls into view then shifts the whole screen sideways, with no gesture to bring it back.
+// Clipping (unlike hiding) makes no scroll container.
+const clipOnWeb = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 function DrawerPanel({ renderContent }: { renderContent?: () => ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -48,6 +54,7 @@ export function RightDrawer({
       onOpen={onOpen}
       onClose={onClose}
       drawerPosition="right"
+      style={clipOnWeb}
       drawerStyle={{ width: RIGHT_DRAWER_WIDTH }}
       renderDrawerContent={() => <DrawerPanel renderContent={renderDrawerContent} />}
     >
