@@ -69,6 +69,9 @@ const PLATFORM_BRANCHING = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // One worker per core left some workers too starved to exit in time at the end of a run ("failed to exit
+  // gracefully"); half the cores is barely slower.
+  maxWorkers: '50%',
   projects: [
     appProject('app', 'jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}']),
     appProject('android', 'jest-expo/android', PLATFORM_BRANCHING),
