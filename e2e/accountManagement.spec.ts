@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, type Platform } from './fixtures';
-import { openFromMenu, visible } from './selectors';
+import { apiCalls, expect, type Platform, snap, test } from './fixtures';
+import { openAccount, visible } from './selectors';
 
 const TAB_ORDER = ['Informations', 'Members', 'ReceivedRequests', 'SentRequests'];
 
@@ -12,11 +12,6 @@ async function shownTabs(page: Page): Promise<string[]> {
   return shown;
 }
 
-async function openAccount(page: Page) {
-  await openFromMenu(page, 'DrawerMenuAccountManagement');
-  await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
-}
-
 async function chooseProfile(page: Page, label: string) {
   await visible(page.getByTestId('profile-pill')).click();
   await visible(page.getByTestId('profile-dialog')).getByText(label, { exact: true }).click();
@@ -24,10 +19,7 @@ async function chooseProfile(page: Page, label: string) {
   await expect(page.getByTestId('profile-dialog')).toHaveCount(0);
 }
 
-const writes = async (platform: Platform, path: RegExp) =>
-  (await platform.requests())
-    .filter((entry) => entry.method !== 'GET' && path.test(entry.path))
-    .map(({ method, path: at, body, status }) => ({ method, path: at, body, status }));
+const writes = (platform: Platform, path: RegExp) => apiCalls(platform, { path });
 
 test('the account screen follows the profile, saves the name and asks to delete the account', async ({
   signedInPage: page,

@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snap, test, type Platform } from './fixtures';
+import { apiCalls, expect, type Platform, snap, test } from './fixtures';
 import { openFromMenu, plantRows, visible } from './selectors';
 
 const cards = (page: Page) => visible(page.locator('[data-testid^="device-card-"]'));
 const field = (page: Page, id: string): Locator => visible(page.getByTestId(id).locator('input'));
 
 // What the app wrote to the API, in order.
-const writes = async (platform: Platform) =>
-  (await platform.requests())
-    .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/api/'))
-    .map(({ method, path, body, status }) => ({ method, path, body, status }));
+const writes = (platform: Platform) => apiCalls(platform);
 
 async function pick(page: Page, select: string, option: string) {
   await visible(page.getByTestId(`${select}-open`)).click();

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, test, type Platform } from './fixtures';
-import { openFromMenu, visible } from './selectors';
+import { apiCalls, expect, type Platform, signIn, snap, test } from './fixtures';
+import { openAccount, openAccountTab, visible } from './selectors';
 
 const OWNER = 'Mariana Costa';
 const OWNER_EMAIL = 'mariana.costa@example.com';
-
-async function openAccount(page: Page) {
-  await openFromMenu(page, 'DrawerMenuAccountManagement');
-  await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
-}
-
-async function openTab(page: Page, name: string) {
-  await visible(page.getByTestId(`account-tab-${name}`)).click();
-  // Let the page slide into view.
-  await page.waitForTimeout(500);
-}
 
 // The tab bar is back once the user's operations have settled.
 async function settled(page: Page) {
@@ -26,10 +15,7 @@ async function settled(page: Page) {
 // Where the header's settings button is: it moves only when the whole screen is shifted sideways.
 const cogX = async (page: Page) => (await visible(page.getByTestId('account-settings')).boundingBox())?.x;
 
-const apiCalls = async (platform: Platform) =>
-  (await platform.requests())
-    .filter((entry) => entry.path.startsWith('/api/'))
-    .map(({ method, path, body, status }) => ({ method, path, body, status }));
+const allCalls = (platform: Platform) => apiCalls(platform, { writesOnly: false });
 
 test('a user with the enterprise profile creates an enterprise and deletes it', async ({
   signedInPage: page,
@@ -44,7 +30,7 @@ test('a user with the enterprise profile creates an enterprise and deletes it', 
   await visible(page.getByTestId('profile-pill')).click();
   await visible(page.getByTestId('profile-dialog')).getByText('Empresarial', { exact: true }).click();
   await expect(visible(page.getByTestId('profile-pill'))).toContainText('Empresarial');
-  await openTab(page, 'Members');
+  await openAccountTab(page, 'Members');
   const create = visible(page.getByTestId('enterprise-create'));
   await expect(create).toHaveText('Criar empresa');
   await expect(visible(page.getByTestId('enterprise-card'))).toHaveCount(0);
@@ -62,8 +48,8 @@ test('a user with the enterprise profile creates an enterprise and deletes it', 
   await settled(page);
   expect(await cogX(page)).toBe(cogAt);
   await snap(page, 'enterprise-created');
-  await expect.poll(() => apiCalls(platform)).toHaveLength(4);
-  const afterCreate = await apiCalls(platform);
+  await expect.poll(() => allCalls(platform)).toHaveLength(4);
+  const afterCreate = await allCalls(platform);
   expect(afterCreate.slice(0, 2)).toEqual([
     { method: 'POST', path: '/api/enterprises', body: null, status: 201 },
     { method: 'GET', path: `/api/users/${uuid}/enterprises`, body: null, status: 200 },
@@ -88,8 +74,8 @@ test('a user with the enterprise profile creates an enterprise and deletes it', 
   await settled(page);
   expect(await cogX(page)).toBe(cogAt);
   await snap(page, 'enterprise-deleted');
-  await expect.poll(() => apiCalls(platform)).toHaveLength(2);
-  expect(await apiCalls(platform)).toEqual([
+  await expect.poll(() => allCalls(platform)).toHaveLength(2);
+  expect(await allCalls(platform)).toEqual([
     { method: 'DELETE', path: `/api/enterprises/${uuid}`, body: null, status: 204 },
     { method: 'GET', path: `/api/users/${uuid}/enterprises`, body: null, status: 200 },
   ]);
@@ -97,7 +83,7 @@ test('a user with the enterprise profile creates an enterprise and deletes it', 
   // Signed in anew, the user keeps the enterprise profile and still owns no enterprise.
   await signIn(page);
   await openAccount(page);
-  await openTab(page, 'Members');
+  await openAccountTab(page, 'Members');
   await expect(visible(page.getByTestId('enterprise-create'))).toBeVisible();
   await expect(visible(page.getByTestId('enterprise-card'))).toHaveCount(0);
 });

@@ -40,6 +40,23 @@ export interface Platform {
   fail(rule: FailRule): Promise<void>;
 }
 
+export interface PlatformCall {
+  method: string;
+  path: string;
+  body: unknown;
+  status: number;
+}
+
+// What the app asked of the platform, in order: by default only the writes to its API.
+export async function apiCalls(
+  platform: Platform,
+  { path = /^\/api\//, writesOnly = true }: { path?: RegExp; writesOnly?: boolean } = {},
+): Promise<PlatformCall[]> {
+  return (await platform.requests())
+    .filter((entry) => (!writesOnly || entry.method !== 'GET') && path.test(entry.path))
+    .map(({ method, path: at, body, status }) => ({ method, path: at, body, status }));
+}
+
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 export async function snap(page: Page, name: string): Promise<void> {

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, test, type Platform } from './fixtures';
-import { menu, menuButton, openFromMenu, visible } from './selectors';
+import { apiCalls, expect, signIn, snap, test } from './fixtures';
+import { menu, menuButton, openAccount, openAccountTab, visible } from './selectors';
 
 const INTEGRATOR_EMAIL = 'camila.ferreira@example.com';
 const ENTERPRISE_EMAIL = 'rafael.almeida@example.com';
-
-async function openAccount(page: Page) {
-  await openFromMenu(page, 'DrawerMenuAccountManagement');
-  await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
-}
-
-async function openTab(page: Page, name: string) {
-  await visible(page.getByTestId(`account-tab-${name}`)).click();
-  // Let the page slide into view.
-  await page.waitForTimeout(500);
-}
 
 async function signOut(page: Page) {
   await menuButton(page).click();
@@ -29,11 +18,6 @@ async function confirm(page: Page) {
   await expect(page.getByTestId('AlertModalOk')).toHaveCount(0);
 }
 
-const calls = async (platform: Platform) =>
-  (await platform.requests())
-    .filter((entry) => entry.method !== 'GET')
-    .map(({ method, path, body, status }) => ({ method, path, body, status }));
-
 test.use({ signInAs: 'enterprise' });
 
 test('an integrator asks an enterprise for integration, the enterprise accepts, the integrator leaves', async ({
@@ -43,7 +27,7 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   // The enterprise shares its id, and lets the integrator go so that it may ask anew.
   await openAccount(page);
   const enterpriseId = (await visible(page.getByTestId('account-identifier')).innerText()).replace(/^ID: /, '');
-  await openTab(page, 'Members');
+  await openAccountTab(page, 'Members');
   const memberCard = visible(page.locator('[data-testid^="member-"]', { hasText: INTEGRATOR_EMAIL }));
   await expect(memberCard).toBeVisible();
   await snap(page, 'request-integration-members');
@@ -55,7 +39,7 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   // The integrator, bound to no enterprise, sees its sent requests and asks the enterprise.
   await signIn(page, 'integrator');
   await openAccount(page);
-  await openTab(page, 'SentRequests');
+  await openAccountTab(page, 'SentRequests');
   await visible(page.getByTestId('request-integration')).click();
   await visible(page.getByTestId('enterprise-id')).locator('input').fill(enterpriseId);
   await snap(page, 'request-integration-form');
@@ -74,7 +58,7 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   // The enterprise accepts it among its received requests.
   await signIn(page, 'enterprise');
   await openAccount(page);
-  await openTab(page, 'ReceivedRequests');
+  await openAccountTab(page, 'ReceivedRequests');
   const received = visible(
     page
       .locator('[data-testid^="received-"]:not([data-testid="received-list"])', { hasText: INTEGRATOR_EMAIL })
@@ -84,14 +68,14 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   await snap(page, 'request-integration-received');
   await received.locator('[data-testid^="received-accept-"]').click();
   await expect(received).toHaveCount(0);
-  await openTab(page, 'Members');
+  await openAccountTab(page, 'Members');
   await expect(visible(page.locator('[data-testid^="member-"]', { hasText: INTEGRATOR_EMAIL }))).toBeVisible();
   await signOut(page);
 
   // The integrator sees the binding, and leaves it.
   await signIn(page, 'integrator');
   await openAccount(page);
-  await openTab(page, 'SentRequests');
+  await openAccountTab(page, 'SentRequests');
   const bindingCard = visible(page.getByTestId(`integration-${enterpriseId}`));
   await expect(bindingCard).toContainText(ENTERPRISE_EMAIL);
   await expect(visible(page.getByTestId('request-integration'))).toHaveCount(0);
@@ -104,12 +88,12 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   await page.waitForTimeout(400);
   await snap(page, 'request-integration-left');
 
-  const writes = await calls(platform);
+  const writes = await apiCalls(platform);
   const integratorUuid = writes
     .find((entry) => entry.method === 'DELETE')
     ?.path.split('/')
     .at(-1);
-  expect(writes.filter((entry) => !entry.path.startsWith('/oauth'))).toEqual([
+  expect(writes).toEqual([
     { method: 'DELETE', path: `/api/enterprises/${enterpriseId}/members/${integratorUuid}`, body: null, status: 204 },
     {
       method: 'POST',

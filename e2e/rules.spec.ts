@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, type Platform } from './fixtures';
+import { apiCalls, expect, type Platform, snap, test } from './fixtures';
 import { openFromMenu, plantRows, visible } from './selectors';
 
 const cards = (page: Page) => visible(page.locator('[data-testid^="rule-card-"]'));
 const toast = (page: Page, text: string) => visible(page.getByText(text));
 
 // What the app wrote to the rule endpoints, in order.
-const ruleWrites = async (platform: Platform) =>
-  (await platform.requests())
-    .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/api/rules'))
-    .map(({ method, path, body, status }) => ({ method, path, body, status }));
+const ruleWrites = (platform: Platform) => apiCalls(platform, { path: /^\/api\/rules/ });
 
 async function pick(page: Page, select: string, option: string) {
   await visible(page.getByTestId(`${select}-open`)).click();

@@ -27,6 +27,18 @@ export async function openFromMenu(page: Page, id: string): Promise<void> {
   await expect.poll(() => drawerClosed(page)).toBe(true);
 }
 
+// Opens the account screen from the drawer; it is there once it shows the user's identifier.
+export async function openAccount(page: Page): Promise<void> {
+  await openFromMenu(page, 'DrawerMenuAccountManagement');
+  await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
+}
+
+export async function openAccountTab(page: Page, name: string): Promise<void> {
+  await visible(page.getByTestId(`account-tab-${name}`)).click();
+  // Let the page slide into view.
+  await page.waitForTimeout(500);
+}
+
 export const menuHeadName = (page: Page) => menu(page).getByTestId('drawer-head-name');
 // The menu rows announce the focused route's entry as selected.
 export const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';

@@ -24,7 +24,7 @@ describe('sourceStamp', () => {
   it('lists the sources and the build configuration, without tests, mocks or other folders', () => {
     write('src/ui/Button.test.tsx', 'test');
     write('src/core/__mocks__/storage.ts', 'mock');
-    write('e2e/demo.spec.ts', 'spec');
+    write('e2e/fixtures.ts', 'browser test helpers');
     write('.env', 'EXPO_PUBLIC_X=1');
     expect(stampedFiles(root)).toEqual(['.env', 'app.json', 'package.json', 'src/App.tsx', 'src/ui/Button.tsx']);
   });
