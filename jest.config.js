@@ -69,7 +69,7 @@ const PLATFORM_BRANCHING = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // One worker per core left some workers too starved to exit in time at the end of a run ("failed to exit
+  // With one worker per core, workers were often too slow to exit at the end of a run ("failed to exit
   // gracefully"); half the cores is barely slower.
   maxWorkers: '50%',
   projects: [
