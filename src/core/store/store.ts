@@ -9,6 +9,8 @@ import { createSessionGuard } from './sessionGuard';
 import { getUserAction, logoutAction } from '../user/userSlice';
 
 // Builds a store with the worker and listener machinery; the app makes exactly one (below), tests make their own.
+const CHECK_NOTICE_MS = 1000;
+
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const sessionGuard = createSessionGuard({
@@ -19,8 +21,12 @@ export function createAppStore() {
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // The development checks still run; their notice that a check itself took over 32 ms is only noise from a
+        // busy machine (the tests run in parallel), so it comes after a second.
+        immutableCheck: { warnAfter: CHECK_NOTICE_MS },
         // A toast may carry a UI element to draw under its message.
         serializableCheck: {
+          warnAfter: CHECK_NOTICE_MS,
           ignoredActionPaths: ['payload.extraContent', 'meta.arg.extraContent'],
           ignoredPaths: [/^toast\.toasts\.\d+\.extraContent$/],
         },
