@@ -7,8 +7,11 @@ import { preferAlias } from './scripts/eslint-prefer-alias.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-// Imports that climb more than two folders go through the aliases of tsconfig.json; `eslint --fix` rewrites them.
-const project = { rules: { 'prefer-alias': preferAlias(here, { '@/': 'src', '@test/': 'test' }) } };
+// Imports that climb more than two folders, and every import of the UI kit from outside it, go through the aliases of
+// tsconfig.json; `eslint --fix` rewrites them.
+const project = {
+  rules: { 'prefer-alias': preferAlias(here, { '@/': 'src', '@test/': 'test' }, ['src/modules/ui']) },
+};
 
 export default tseslint.config(
   {

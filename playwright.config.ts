@@ -17,6 +17,7 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   testIgnore: ['platform/**'],
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
+import { ApplicationThemeProvider } from '@/modules/ui/theme';
 import { renderWithProviders } from './renderWithProviders';
 import { createAppStore, type AppStore } from '../src/core/store/store';
-import { ApplicationThemeProvider } from '../src/modules/ui/theme';
 import { DrawerNavigatorApp } from '../src/shell/drawer/DrawerNavigatorApp';
 
 const Root = createNativeStackNavigator();

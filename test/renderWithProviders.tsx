@@ -3,10 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ToastProvider } from '@/modules/ui/components/Toast/ToastProvider';
+import type { ThemeOverride } from '@/modules/ui/theme/AppTheme';
+import { ApplicationThemeProvider } from '@/modules/ui/theme/ApplicationThemeProvider';
 import { createAppStore, type AppStore } from '../src/core/store/store';
-import { ToastProvider } from '../src/modules/ui/components/Toast/ToastProvider';
-import type { ThemeOverride } from '../src/modules/ui/theme/AppTheme';
-import { ApplicationThemeProvider } from '../src/modules/ui/theme/ApplicationThemeProvider';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { VectorIcon } from '../ui/components/VectorIcon';
-import { colors } from '../ui/theme';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { colors } from '@/modules/ui/theme';
 import {
   Label,
   RequestListItem,
@@ -9,7 +9,7 @@ import {
   RequestListItemContent,
   RequestListItemImage,
   RequestListItemTitle,
-} from '../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 
 const PICTURE_SIZE = 44;
 

@@ -1,4 +1,4 @@
-import type { TextInputProps } from '../ui/components/TextInput';
+import type { TextInputProps } from '@/modules/ui/components/TextInput';
 
 // One month of a prognosis: "MM/YYYY" and the expected generation in kW, both as typed.
 export interface MonthlyForecast {

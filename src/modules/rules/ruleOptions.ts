@@ -1,6 +1,6 @@
 import type { RuleCode } from '@/core/rule/Rule';
 import { runtimeKey, type TranslationKey } from '@/i18n';
-import type { SelectOption } from '../ui/constants';
+import type { SelectOption } from '@/modules/ui/constants';
 
 export type CodeNamespace = 'ruleActionOptions' | 'ruleConditionOptions' | 'ruleScheduleOptions';
 

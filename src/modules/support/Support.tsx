@@ -3,12 +3,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
-import { pickPhotoFromLibrary, type PickedPhoto } from '../../core/platform/photoPicker';
-import { BaseScreen } from '../ui/components/BaseScreen';
-import { PlantImageContainer, PlantImagePhoto, PlantImagePicker } from '../ui/components/PhotoBox';
-import { useToast } from '../ui/components/Toast';
-import { VectorIcon } from '../ui/components/VectorIcon';
-import type { DrawerNavigation } from '../ui/navigation/routes';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { PlantImageContainer, PlantImagePhoto, PlantImagePicker } from '@/modules/ui/components/PhotoBox';
+import { useToast } from '@/modules/ui/components/Toast';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import {
   ButtonStyled,
   ButtonsContainer,
@@ -19,7 +18,8 @@ import {
   FormFields,
   FormInput,
   StyledScrollView,
-} from '../ui/styles/registrationForm';
+} from '@/modules/ui/styles/registrationForm';
+import { pickPhotoFromLibrary, type PickedPhoto } from '../../core/platform/photoPicker';
 import { sendSupport } from './sendSupport';
 import { SupportController, type SupportRequest } from './SupportService';
 

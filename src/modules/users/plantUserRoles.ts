@@ -1,5 +1,5 @@
+import type { SelectOption } from '@/modules/ui/constants';
 import { START_LANGUAGE, i18n, runtimeKey } from '../../i18n';
-import type { SelectOption } from '../ui/constants';
 
 // "standalone:owner" is read, "owner" is sent.
 export const roleKeyOf = (role: string) => runtimeKey(`UserManagement.profileType.${role.replace('standalone:', '')}`);

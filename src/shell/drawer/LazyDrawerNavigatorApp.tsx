@@ -1,6 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loading } from '../../modules/ui/components/Loading';
+import { Loading } from '@/modules/ui/components/Loading';
 import { loadOnce } from './loadOnce';
 
 let loaded: ComponentType | undefined;

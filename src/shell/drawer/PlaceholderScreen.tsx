@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/i18n';
 import { BACK_ROUTES, type DrawerRouteName, type DrawerScreenProps } from '@/modules/ui/navigation/routes';
-import { BaseScreen } from '../../modules/ui/components/BaseScreen';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 
 // Titles taken from the menu's texts where the route has an entry.
 const TITLE_KEYS: Partial<Record<DrawerRouteName, TranslationKey>> = {

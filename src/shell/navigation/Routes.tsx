@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ErrorBoundary from '@/modules/ui/components/ErrorBoundary';
 import { useAppSelector } from '../../core/store/hooks';
-import ErrorBoundary from '../../modules/ui/components/ErrorBoundary';
 import { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from '../drawer/LazyDrawerNavigatorApp';
 import { SignIn } from '../signIn/SignIn';
 import type { RootStackRouteParams } from './RootStackRouteParams';

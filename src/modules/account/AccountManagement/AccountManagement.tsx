@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { useAppSelector } from '@/core/store/hooks';
-import { BaseScreen, PressableIcon } from '../../ui/components/BaseScreen';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
+import { BaseScreen, PressableIcon } from '@/modules/ui/components/BaseScreen';
+import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
 import {
   CogMenu,
   RightDrawer,
   RightDrawerBody,
   RightDrawerOption,
   RightDrawerOptionText,
-} from '../../ui/components/RightDrawer';
-import { useToast } from '../../ui/components/Toast';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { colors } from '../../ui/theme';
-import { CustomKeyboardAvoidingView } from '../../ui/styles/accountArea';
+} from '@/modules/ui/components/RightDrawer';
+import { useToast } from '@/modules/ui/components/Toast';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { colors } from '@/modules/ui/theme';
+import { CustomKeyboardAvoidingView } from '@/modules/ui/styles/accountArea';
 import { requestAccountDeletion } from './requestAccountDeletion';
 import { TabNavigator } from './TabNavigator';
 

@@ -7,7 +7,7 @@ import {
   RequestListItemButtons,
   RequestStatus,
   RequestStatusText,
-} from '../../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 import { PersonCard } from '../PersonCard';
 import { statusWord } from '../requestStatus';
 

@@ -5,8 +5,8 @@ import { IntegrationService } from '@/core/integration/IntegrationService';
 import type { Invitation } from '@/core/integration/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getEnterpriseInvitesAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
-import { useToast } from '../../ui/components/Toast';
-import { SectionHeading, StyledSectionList } from '../../ui/styles/accountArea';
+import { useToast } from '@/modules/ui/components/Toast';
+import { SectionHeading, StyledSectionList } from '@/modules/ui/styles/accountArea';
 import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { BussinessRequestListItem } from './BussinessRequestListItem';
 

@@ -8,10 +8,10 @@ import { shareText } from '@/core/platform/shareSheet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUserProfileAction, updateUserAction } from '@/core/user/userSlice';
 import { i18n } from '@/i18n';
-import { Button } from '../../ui/components/Button';
-import { ProfilePicture, ProfilePictureContainer } from '../../ui/components/ProfilePicture';
-import { useToast } from '../../ui/components/Toast';
-import { VectorIcon } from '../../ui/components/VectorIcon';
+import { Button } from '@/modules/ui/components/Button';
+import { ProfilePicture, ProfilePictureContainer } from '@/modules/ui/components/ProfilePicture';
+import { useToast } from '@/modules/ui/components/Toast';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import {
   ContentScrollView,
   FormButtonsContainer,
@@ -21,8 +21,8 @@ import {
   UserIDsInfoIcon,
   UserIDsInfoShare,
   UserIDsInfoText,
-} from '../../ui/styles/accountArea';
-import { FormContainer, FormFields, FormInput } from '../../ui/styles/filterForm';
+} from '@/modules/ui/styles/accountArea';
+import { FormContainer, FormFields, FormInput } from '@/modules/ui/styles/filterForm';
 import { loadProfileLists } from '../loadProfileLists';
 import { loadProfileOptions, selectedProfileOption, type ProfileOption } from './profileOptions';
 import { SelectAccessProfile } from './SelectAccessProfile';

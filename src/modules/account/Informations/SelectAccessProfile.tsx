@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { VectorIcon } from '../../ui/components/VectorIcon';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import {
   ProfileEdit,
   ProfileEditText,
@@ -12,7 +12,7 @@ import {
   StyledModalScrollView,
   StyledTitle,
   StyledTitleText,
-} from '../../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 import type { ProfileOption } from './profileOptions';
 
 export interface SelectAccessProfileProps {

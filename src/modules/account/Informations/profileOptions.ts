@@ -1,5 +1,5 @@
 import { i18n, runtimeKey } from '@/i18n';
-import { OPTIONS_PROFILE, type SelectOption } from '../../ui/constants';
+import { OPTIONS_PROFILE, type SelectOption } from '@/modules/ui/constants';
 
 export interface ProfileOption extends SelectOption {
   id: number;

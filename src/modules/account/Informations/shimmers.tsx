@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Shimmer } from '../../ui/components/Shimmer';
+import { Shimmer } from '@/modules/ui/components/Shimmer';
 
 interface ShimmerBlockProps {
   visible: boolean;

@@ -8,7 +8,7 @@ import type { Invitation } from '@/core/integration/types';
 import { logError } from '@/core/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIntegratorRequestsAction } from '@/core/user/userSlice';
-import { useToast } from '../../ui/components/Toast';
+import { useToast } from '@/modules/ui/components/Toast';
 import {
   RequestButtonsContainer,
   RequestButtonSubmit,
@@ -16,7 +16,7 @@ import {
   RequestStatus,
   RequestStatusText,
   StyledSectionList,
-} from '../../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { PersonCard } from '../PersonCard';
 import { statusWord } from '../requestStatus';

@@ -5,9 +5,9 @@ import { IntegrationService } from '@/core/integration/IntegrationService';
 import type { EnterpriseMember } from '@/core/integration/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deleteEnterpriseAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
-import { Button } from '../../ui/components/Button';
-import { useToast } from '../../ui/components/Toast';
-import { plantImage } from '../../ui/theme';
+import { Button } from '@/modules/ui/components/Button';
+import { useToast } from '@/modules/ui/components/Toast';
+import { plantImage } from '@/modules/ui/theme';
 import {
   EnterpriseContainer,
   EnterpriseImg,
@@ -16,7 +16,7 @@ import {
   RemoveEnterprtiseButtonContainer,
   SectionHeading,
   StyledSectionList,
-} from '../../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { loadProfileLists } from '../loadProfileLists';
 import { EnterpriseMembersListItem } from './EnterpriseMembersListItem';

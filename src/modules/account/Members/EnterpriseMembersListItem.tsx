@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { EnterpriseMember } from '@/core/integration/types';
-import { Button } from '../../ui/components/Button';
+import { Button } from '@/modules/ui/components/Button';
 import { PersonCard } from '../PersonCard';
 
 export interface EnterpriseMembersListItemProps {

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createEnterpriseAction } from '@/core/user/userSlice';
-import { useToast } from '../../ui/components/Toast';
+import { useToast } from '@/modules/ui/components/Toast';
 import {
   ContentScrollView,
   RequestButtonsContainer,
   RequestButtonSubmit,
   StyledScrollView,
-} from '../../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 import { loadProfileLists } from '../loadProfileLists';
 
 // Offered to an enterprise user without an enterprise; once the platform made it, the enterprise loads.

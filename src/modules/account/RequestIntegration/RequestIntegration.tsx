@@ -7,16 +7,16 @@ import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { IntegrationService } from '@/core/integration/IntegrationService';
 import { i18n } from '@/i18n';
-import { BaseScreen } from '../../ui/components/BaseScreen';
-import { Button } from '../../ui/components/Button';
-import { useToast } from '../../ui/components/Toast';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { Button } from '@/modules/ui/components/Button';
+import { useToast } from '@/modules/ui/components/Toast';
 import {
   ContentScrollView,
   CustomKeyboardAvoidingView,
   FormButtonsContainer,
   FormButtonSubmit,
   FormInput,
-} from '../../ui/styles/accountArea';
+} from '@/modules/ui/styles/accountArea';
 
 interface RequestIntegrationForm {
   enterprise_id: string;

@@ -7,12 +7,12 @@ import { logError } from '@/core/logging/logger';
 import type { PlantListItem } from '@/core/plant/Plant';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
-import { BaseScreen } from '../../ui/components/BaseScreen';
-import { PagedFlatList, useScrollLink } from '../../ui/components/lists';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
-import { useToast } from '../../ui/components/Toast';
-import type { SelectOption } from '../../ui/constants';
-import { useFetcher } from '../../ui/hooks';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { PagedFlatList, useScrollLink } from '@/modules/ui/components/lists';
+import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
+import { useToast } from '@/modules/ui/components/Toast';
+import type { SelectOption } from '@/modules/ui/constants';
+import { useFetcher } from '@/modules/ui/hooks';
 import type { Alarm, AlarmQuery } from '../Alarm';
 import { AlarmService } from '../AlarmService';
 import {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { DateInput } from '../../ui/components/DateInput';
-import { TextInput } from '../../ui/components/TextInput';
-import { FilterButton } from '../../ui/components/FilterButton';
-import type { SelectOption } from '../../ui/constants';
-import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
+import { DateInput } from '@/modules/ui/components/DateInput';
+import { TextInput } from '@/modules/ui/components/TextInput';
+import { FilterButton } from '@/modules/ui/components/FilterButton';
+import type { SelectOption } from '@/modules/ui/constants';
+import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
 import type { AlarmFilterValues } from './alarmFilter';
 import { DateColumn, DateFieldRow } from './styles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { convertUTCtoLocalTime } from '@/core/utils';
 import { runtimeKey } from '@/i18n';
-import { VectorIcon } from '../../ui/components/VectorIcon';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import type { Alarm } from '../Alarm';
 import { severityColor } from './alarmFilter';
 import {

@@ -2,7 +2,7 @@ import { startOfDay, subDays } from 'date-fns';
 import type { TFunction } from 'i18next';
 import { resolveEndOfDate } from '@/core/utils/dates';
 import { runtimeKey } from '@/i18n';
-import { OPTIONS_LEVEL, type SelectOption } from '../../ui/constants';
+import { OPTIONS_LEVEL, type SelectOption } from '@/modules/ui/constants';
 import type { AlarmQuery } from '../Alarm';
 
 export const ALARM_PAGE_SIZE = 20;

@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { runtimeKey } from '@/i18n';
 import type { Device } from '@/core/device/Device';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { VectorIcon } from '../../ui/components/VectorIcon';
+import { CustomIcon } from '@/modules/ui/components/CustomIcon';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import { DeviceBottomSheetCtx } from './DeviceBottomSheetCtx';
 import { deviceTypeTitleKey, isInverter, isReplacedDevice } from './devicePredicates';
 import {

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Device } from '@/core/device/Device';
-import { ActionSheet } from '../../ui/components/BottomSheet';
+import { ActionSheet } from '@/modules/ui/components/BottomSheet';
 import { DeviceBottomSheetCtx } from './DeviceBottomSheetCtx';
 import { isReplacedDevice } from './devicePredicates';
 

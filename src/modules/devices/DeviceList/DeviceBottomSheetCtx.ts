@@ -1,5 +1,5 @@
 import type { Device } from '@/core/device/Device';
-import { createBottomSheetContext } from '../../ui/components/BottomSheet';
+import { createBottomSheetContext } from '@/modules/ui/components/BottomSheet';
 
 // The device whose action sheet is open, shared by the screen, its cards and its sheet.
 const { Context, Provider } = createBottomSheetContext<Device>();

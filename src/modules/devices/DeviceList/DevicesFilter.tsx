@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '../../ui/constants';
-import { FormContainer, FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
+import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '@/modules/ui/constants';
+import { FormContainer, FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
 import { SearchColumn, SearchInput, SelectColumn } from './styles';
 
 export interface DevicesFilterProps {

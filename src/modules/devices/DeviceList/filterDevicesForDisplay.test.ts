@@ -1,5 +1,5 @@
 import type { Device } from '@/core/device/Device';
-import { OPTIONS_DEVICE_TYPE_ALL } from '../../ui/constants';
+import { OPTIONS_DEVICE_TYPE_ALL } from '@/modules/ui/constants';
 import { editDraftOf, isReplacedDevice } from './devicePredicates';
 import { buildDeviceDisplayFilter, filterDevicesForDisplay } from './filterDevicesForDisplay';
 

@@ -1,5 +1,5 @@
 import type { Device } from '@/core/device/Device';
-import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '../../ui/constants';
+import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '@/modules/ui/constants';
 
 export interface DeviceDisplayFilter {
   deviceType?: string;

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { TextInput } from '../../ui/components/TextInput';
+import { TextInput } from '@/modules/ui/components/TextInput';
 
 export const SearchColumn = styled.View`
   width: 60%;

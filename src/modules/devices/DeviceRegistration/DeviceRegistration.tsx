@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { DrawerNavigation, DrawerRouteParams } from '@/modules/ui/navigation/routes';
 import { deviceActions } from '@/core/device/deviceSlice';
 import { useAppDispatch } from '@/core/store/hooks';
-import { BaseScreen } from '../../ui/components/BaseScreen';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { DeviceRegistrationSteps } from './DeviceRegistrationSteps';
 
 export interface DeviceRegistrationProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/i18n';
-import { Content, ContentScrollView, StyledScrollView } from '../../ui/styles/registrationForm';
+import { Content, ContentScrollView, StyledScrollView } from '@/modules/ui/styles/registrationForm';
 import { DeviceType } from './DeviceType';
 import { FormDevice } from './FormDevice';
 import { Dot, DotsRow, StepTitle, StepTitleBar } from './styles';

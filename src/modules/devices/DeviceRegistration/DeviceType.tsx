@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { deviceActions } from '@/core/device/deviceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { SelectInput } from '../../ui/components/SelectInput';
-import { OPTIONS_DEVICE_TYPE } from '../../ui/constants';
-import { ButtonStyled, Content } from '../../ui/styles/registrationForm';
+import { SelectInput } from '@/modules/ui/components/SelectInput';
+import { OPTIONS_DEVICE_TYPE } from '@/modules/ui/constants';
+import { ButtonStyled, Content } from '@/modules/ui/styles/registrationForm';
 import { StepButtons, StepField } from './styles';
 
 const schema = yup.object({ type: yup.string().required() });

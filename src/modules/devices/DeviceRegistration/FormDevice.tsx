@@ -6,10 +6,10 @@ import * as yup from 'yup';
 import type { DeviceForm } from '@/core/device/Device';
 import { DeviceController } from '@/core/device/DeviceController';
 import { useAppSelector } from '@/core/store/hooks';
-import { SelectInput } from '../../ui/components/SelectInput';
-import { useToast } from '../../ui/components/Toast';
-import type { SelectOption } from '../../ui/constants';
-import { ButtonStyled, Content, FormInput } from '../../ui/styles/registrationForm';
+import { SelectInput } from '@/modules/ui/components/SelectInput';
+import { useToast } from '@/modules/ui/components/Toast';
+import type { SelectOption } from '@/modules/ui/constants';
+import { ButtonStyled, Content, FormInput } from '@/modules/ui/styles/registrationForm';
 import { OPTIONS_DEVICE_FAMILY, modelsOfFamily, toModelOptions } from './deviceFamilies';
 import { StepButtons, StepField } from './styles';
 

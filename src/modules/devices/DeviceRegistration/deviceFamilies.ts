@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../ui/constants';
+import type { SelectOption } from '@/modules/ui/constants';
 
 export const ALL_FAMILIES_LABEL = 'All';
 

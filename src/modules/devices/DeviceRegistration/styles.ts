@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { FormFieldRow } from '../../ui/styles/registrationForm';
+import { FormFieldRow } from '@/modules/ui/styles/registrationForm';
 
 export const StepTitleBar = styled.View`
   align-items: center;

@@ -1,6 +1,10 @@
 import React from 'react';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { ChartTypeIconContainer, ChartTypeIconContent, ChartTypeIconPressable } from '../../ui/styles/chartFilterForm';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import {
+  ChartTypeIconContainer,
+  ChartTypeIconContent,
+  ChartTypeIconPressable,
+} from '@/modules/ui/styles/chartFilterForm';
 import { AreaChart, BarChart, type SeriesElement } from './kit';
 
 export type ChartKind = 'area' | 'bar';

@@ -1,5 +1,5 @@
 import type { MeasurementPoint } from '@/core/measurement';
-import { colors } from '../../ui/theme';
+import { colors } from '@/modules/ui/theme';
 import type { ChartSeries } from './chartTypes';
 
 // A measurement answer as the one series of a chart, in the primary colour; no points give no series.

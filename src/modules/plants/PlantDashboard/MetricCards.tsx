@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PlantMetrics } from '@/core/plant';
-import { Shimmer } from '../../ui/components/Shimmer';
+import { Shimmer } from '@/modules/ui/components/Shimmer';
 import { formatRepayment } from './formatRepayment';
 import { Card, CardsRow, CardTitle, CardValue, CardValueBox } from '../PlantList';
 

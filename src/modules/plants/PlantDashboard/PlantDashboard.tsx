@@ -9,21 +9,21 @@ import { deletePlantAction, PlantService } from '@/core/plant';
 import { GET_PLANT_OVERVIEW } from '@/core/plant/plantSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { weatherActions } from '@/core/weather';
-import { BaseScreen, PressableIcon } from '../../ui/components/BaseScreen';
-import { CustomScrollView, useScrollLink } from '../../ui/components/lists';
-import { Loading } from '../../ui/components/Loading';
-import { ModalStyledQuestion } from '../../ui/components/ModalStyled';
-import { NoData } from '../../ui/components/NoData';
+import { BaseScreen, PressableIcon } from '@/modules/ui/components/BaseScreen';
+import { CustomScrollView, useScrollLink } from '@/modules/ui/components/lists';
+import { Loading } from '@/modules/ui/components/Loading';
+import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
+import { NoData } from '@/modules/ui/components/NoData';
 import {
   CogMenu,
   RightDrawer,
   RightDrawerBody,
   RightDrawerOption,
   RightDrawerOptionText,
-} from '../../ui/components/RightDrawer';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { useAppTheme } from '../../ui/theme';
-import { ChartContent } from '../../ui/styles/chartFilterForm';
+} from '@/modules/ui/components/RightDrawer';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useAppTheme } from '@/modules/ui/theme';
+import { ChartContent } from '@/modules/ui/styles/chartFilterForm';
 import {
   ChartTypeToggle,
   chartElementFor,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { withScheme } from '@/core/platform/schemeRelativeUrl';
 import type { ForecastDay, WeatherForecast } from '@/core/weather';
-import { Loading } from '../../ui/components/Loading';
-import { NoData } from '../../ui/components/NoData';
+import { Loading } from '@/modules/ui/components/Loading';
+import { NoData } from '@/modules/ui/components/NoData';
 import { WeatherColumn, WeatherDate, WeatherPicture, WeatherStrip, WeatherTemperature } from './styles';
 
 // The strip is laid out for five days: only the first four columns have a separator on their right.

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { PlantListItem } from '@/core/plant/Plant';
-import { BadgeStatus, BadgeStatusText } from '../../ui/components/BadgeStatus';
-import { NumberFormatter } from '../../ui/components/NumberFormatter';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { BadgeStatus, BadgeStatusText } from '@/modules/ui/components/BadgeStatus';
+import { NumberFormatter } from '@/modules/ui/components/NumberFormatter';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
 import { Cell, RowText, RowTouchable } from './styles';
 
 export const COLUMN_WIDTHS = { name: '30%', status: '20%', energy: '40%', action: '10%' } as const;

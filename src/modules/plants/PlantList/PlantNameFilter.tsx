@@ -1,7 +1,7 @@
 import React from 'react';
 import { Controller, type Control, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../ui/components/Button';
+import { Button } from '@/modules/ui/components/Button';
 import { FormFields, FormInput, FormInputsRow } from './styles';
 
 export interface PlantNameFilterProps<T extends { name: string }> {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PlantsMetrics } from '@/core/plant/Plant';
-import { FooterInfoText } from '../../ui/components/FooterInfoText';
-import { Shimmer } from '../../ui/components/Shimmer';
+import { FooterInfoText } from '@/modules/ui/components/FooterInfoText';
+import { Shimmer } from '@/modules/ui/components/Shimmer';
 import { lastUpdatedLine } from './formatLastUpdated';
 import { Card, CardsRow, CardTitle, CardValue, CardValueBox, OverviewContainer } from './styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { BadgeStatus, BadgeStatusText } from '../../ui/components/BadgeStatus';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { BadgeStatus, BadgeStatusText } from '@/modules/ui/components/BadgeStatus';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
 import { Cell, formatOutputEnergy, RowText, RowTouchable } from '../PlantList';
 import type { MarkedPlant } from './marks';
 import { MarkBox } from './MarkBox';

@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
 
 export interface MarkBoxProps {
   checked: boolean;

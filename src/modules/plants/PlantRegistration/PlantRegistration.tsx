@@ -15,7 +15,7 @@ import {
 } from '@/core/plant/plantSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DrawerScreenProps } from '@/modules/ui/navigation/routes';
-import { BaseScreen } from '../../ui/components/BaseScreen';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { draftsFromPlantInfo, newPlantDraft } from './drafts';
 import { PlantRegistrationStack } from './PlantRegistrationStack';
 import { isStepName, STEP_NAMES, STEPS } from './steps';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
 import { Address } from './Address';
 import { BasicInformations } from './BasicInformations';
 import type { RegistrationStepParams } from './steps';

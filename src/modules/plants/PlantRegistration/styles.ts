@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
-import { Button } from '../../ui/components/Button';
-import { SelectInput } from '../../ui/components/SelectInput';
-import { TextInput } from '../../ui/components/TextInput';
+import { Button } from '@/modules/ui/components/Button';
+import { SelectInput } from '@/modules/ui/components/SelectInput';
+import { TextInput } from '@/modules/ui/components/TextInput';
 
 // The step title over its thick line.
 export const TitleContainer = styled.View`

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback, View } from 'react-native';
 import styled from 'styled-components/native';
 import { useAppSelector } from '@/core/store/hooks';
-import { BaseScreen } from '../../ui/components/BaseScreen';
-import { Button } from '../../ui/components/Button';
-import { CustomScrollView } from '../../ui/components/lists';
-import { Loading } from '../../ui/components/Loading';
-import { TextInput } from '../../ui/components/TextInput';
-import type { DrawerNavigation, DrawerRouteParams } from '../../ui/navigation/routes';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { Button } from '@/modules/ui/components/Button';
+import { CustomScrollView } from '@/modules/ui/components/lists';
+import { Loading } from '@/modules/ui/components/Loading';
+import { TextInput } from '@/modules/ui/components/TextInput';
+import type { DrawerNavigation, DrawerRouteParams } from '@/modules/ui/navigation/routes';
 import {
   MONTH_MASK,
   PROGNOSIS_FORM_FIELDS,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { BaseScreen } from '../../ui/components/BaseScreen';
-import { FloatingButtonNew } from '../../ui/components/FloatingButtonNew';
-import type { DrawerNavigation } from '../../ui/navigation/routes';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { FloatingButtonNew } from '@/modules/ui/components/FloatingButtonNew';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { PrognosisListData, type PrognosisListItem } from './PrognosisListData';
 
 // The platform has no prognoses yet: the list is always empty.

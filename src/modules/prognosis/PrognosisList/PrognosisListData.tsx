@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
-import { VectorIcon } from '../../ui/components/VectorIcon';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 
 export interface PrognosisListItem {
   id: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../ui/components/Button';
-import { BaseScreen } from '../../ui/components/BaseScreen';
-import { CustomScrollView } from '../../ui/components/lists';
-import { TextInput, type TextInputProps } from '../../ui/components/TextInput';
-import type { DrawerNavigation } from '../../ui/navigation/routes';
+import { Button } from '@/modules/ui/components/Button';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { CustomScrollView } from '@/modules/ui/components/lists';
+import { TextInput, type TextInputProps } from '@/modules/ui/components/TextInput';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { MONTH_MASK, PROGNOSIS_FORM_FIELDS, type PrognosisFormValues } from '../prognosisForm';
 import { ButtonColumn, FormColumn, FormRow, HalfField } from '../styles';
 

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Rule } from '@/core/rule/Rule';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
 import { codeLabelKey } from '../ruleOptions';
 import {
   ActionIconCircle,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterButton } from '../../ui/components/FilterButton';
-import type { SelectOption } from '../../ui/constants';
-import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
+import { FilterButton } from '@/modules/ui/components/FilterButton';
+import type { SelectOption } from '@/modules/ui/constants';
+import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
 
 export interface RulesFilterProps {
   actionOptions: readonly SelectOption[];

@@ -1,5 +1,5 @@
 import type { Device } from '@/core/device/Device';
-import type { SelectOption } from '../../ui/constants';
+import type { SelectOption } from '@/modules/ui/constants';
 
 // One entry per device that rules can name (by its `parentId`), the first of several sharing one, in list order.
 // The label is "<serial numbers> - <models>"; a missing tag leaves its side empty.

@@ -1,8 +1,8 @@
 import React, { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PlantUser } from '@/core/plant/Plant';
-import { VectorIcon } from '../../ui/components/VectorIcon';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
 import { roleKeyOf } from '../plantUserRoles';
 import {
   DataItemActionsButton,

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PlantUser } from '@/core/plant/Plant';
-import { ActionSheet } from '../../ui/components/BottomSheet';
+import { ActionSheet } from '@/modules/ui/components/BottomSheet';
 import { UserManagementBottomSheetCtx } from './UserManagementBottomSheetCtx';
 
 export interface UserManagementBottomSheetProps {

@@ -1,5 +1,5 @@
 import type { PlantUser } from '@/core/plant/Plant';
-import { createBottomSheetContext } from '../../ui/components/BottomSheet';
+import { createBottomSheetContext } from '@/modules/ui/components/BottomSheet';
 
 // The plant user whose action sheet is open, shared by the screen, its rows and its sheet.
 const { Context, Provider } = createBottomSheetContext<PlantUser>();

@@ -7,12 +7,12 @@ import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { logError } from '@/core/logging/logger';
 import { PlantService } from '@/core/plant/PlantService';
 import { useAppSelector } from '@/core/store/hooks';
-import { BaseScreen } from '../../ui/components/BaseScreen';
-import { Button } from '../../ui/components/Button';
-import { useToast } from '../../ui/components/Toast';
-import type { DrawerNavigation, UserRegistrationParams } from '../../ui/navigation/routes';
-import { FormInput } from '../../ui/styles/accountArea';
-import { FormInputSelect, FormInputsRow } from '../../ui/styles/chartFilterForm';
+import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { Button } from '@/modules/ui/components/Button';
+import { useToast } from '@/modules/ui/components/Toast';
+import type { DrawerNavigation, UserRegistrationParams } from '@/modules/ui/navigation/routes';
+import { FormInput } from '@/modules/ui/styles/accountArea';
+import { FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
 import { ROLE_OPTIONS, roleIdOf } from '../plantUserRoles';
 import { ButtonsContainer, FormColumn } from './styles';
 
