@@ -1,0 +1,102 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useLatestAnswer, useSingleFlight } from './useWorkInFlight';
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useSingleFlight', () => {
+  it('runs one task at a time, drops one handed over meanwhile and says it is pending', async () => {
+    const { result } = renderHook(() => useSingleFlight());
+    const gate = deferred<string>();
+    const second = jest.fn(async () => 'second');
+
+    let first!: Promise<string | undefined>;
+    await act(async () => {
+      first = result.current.run(() => gate.promise);
+    });
+    expect(result.current.pending).toBe(true);
+    expect(result.current.isBusy()).toBe(true);
+    await act(async () => {
+      await expect(result.current.run(second)).resolves.toBeUndefined();
+    });
+    expect(second).not.toHaveBeenCalled();
+
+    await act(async () => gate.resolve('first'));
+    await expect(first).resolves.toBe('first');
+    expect(result.current.pending).toBe(false);
+    await act(async () => {
+      await expect(result.current.run(second)).resolves.toBe('second');
+    });
+  });
+
+  it('passes a failure on and is free again after it', async () => {
+    const { result } = renderHook(() => useSingleFlight());
+    await act(async () => {
+      await expect(result.current.run(async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    });
+    expect(result.current.pending).toBe(false);
+    expect(result.current.isBusy()).toBe(false);
+  });
+
+  it('ends a task that outlives the component without touching its state', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { result, unmount } = renderHook(() => useSingleFlight());
+    const gate = deferred<string>();
+    let running!: Promise<unknown>;
+    await act(async () => {
+      running = result.current.run(() => gate.promise);
+    });
+    unmount();
+    gate.resolve('done');
+    await expect(running).resolves.toBe('done');
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLatestAnswer', () => {
+  it('keeps only the latest request current', () => {
+    const { result } = renderHook(() => useLatestAnswer());
+    const older = result.current.begin();
+    const newer = result.current.begin();
+    expect([older.isCurrent(), newer.isCurrent()]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['the scope changes', (r: { rerender: (p: { scope: string }) => void }) => r.rerender({ scope: 'B' })],
+    [
+      'the scope changes and comes back',
+      (r: { rerender: (p: { scope: string }) => void }) => {
+        r.rerender({ scope: 'B' });
+        r.rerender({ scope: 'A' });
+      },
+    ],
+  ])('makes a request stale when %s', (_, change) => {
+    const hook = renderHook(({ scope }: { scope: string }) => useLatestAnswer(scope), {
+      initialProps: { scope: 'A' },
+    });
+    const ticket = hook.result.current.begin();
+    hook.rerender({ scope: 'A' });
+    expect(ticket.isCurrent()).toBe(true);
+    change(hook);
+    expect(ticket.isCurrent()).toBe(false);
+    expect(hook.result.current.begin().isCurrent()).toBe(true);
+  });
+
+  it('makes every request stale on reset and when the component goes away', () => {
+    const { result, unmount } = renderHook(() => useLatestAnswer());
+    const before = result.current.begin();
+    result.current.reset();
+    expect(before.isCurrent()).toBe(false);
+    const after = result.current.begin();
+    expect(after.isCurrent()).toBe(true);
+    unmount();
+    expect(after.isCurrent()).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDebounceFirst } from './useDebounceFirst';
+
+export interface SingleFlight {
+  // Runs the task unless one is running; a call made meanwhile is dropped (resolves undefined). A failure is passed on.
+  run<T>(task: () => Promise<T>): Promise<T | undefined>;
+  // True while a task runs: for buttons that lock while their request is out.
+  pending: boolean;
+  isBusy(): boolean;
+}
+
+// One piece of work at a time, e.g. a save or a delete pressed twice.
+export function useSingleFlight(): SingleFlight {
+  const runner = useDebounceFirst();
+  const [pending, setPending] = useState(false);
+  const mounted = useMounted();
+
+  const run = useCallback(
+    async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+      if (runner.isBusy()) return undefined;
+      let result: T | undefined;
+      setPending(true);
+      try {
+        await runner(async () => {
+          result = await task();
+        });
+      } finally {
+        if (mounted.current) setPending(false);
+      }
+      return result;
+    },
+    [runner, mounted],
+  );
+
+  return { run, pending, isBusy: runner.isBusy };
+}
+
+export interface AnswerTicket {
+  // False once a newer request began, the scope changed, the guard was reset or the component went away.
+  isCurrent(): boolean;
+}
+
+export interface LatestAnswer {
+  // Starts a request; only the ticket of the latest one stays current.
+  begin(): AnswerTicket;
+  // Ends every running request's turn (focus lost, a list cleared).
+  reset(): void;
+}
+
+// Drops answers that arrive too late: those overtaken by a newer request and those asked for another scope (the
+// current plant, say). A change of `scope` between draws makes every earlier ticket stale.
+export function useLatestAnswer(scope?: unknown): LatestAnswer {
+  const turn = useRef(0);
+  const seenScope = useRef(scope);
+  const mounted = useMounted();
+  if (!Object.is(seenScope.current, scope)) {
+    seenScope.current = scope;
+    turn.current += 1;
+  }
+
+  const [guard] = useState<LatestAnswer>(() => ({
+    begin() {
+      turn.current += 1;
+      const mine = turn.current;
+      return { isCurrent: () => mounted.current && turn.current === mine };
+    },
+    reset() {
+      turn.current += 1;
+    },
+  }));
+  return guard;
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
