@@ -1,11 +1,8 @@
-import React, { useRef, useState } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import React from 'react';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { PlantImageContainer, PlantImagePhoto, PlantImagePicker } from '@/modules/ui/components/PhotoBox';
-import { useToast } from '@/modules/ui/components/Toast';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import {
@@ -19,60 +16,12 @@ import {
   FormInput,
   StyledScrollView,
 } from '@/modules/ui/styles/registrationForm';
-import { pickPhotoFromLibrary, type PickedPhoto } from '../../core/platform/photoPicker';
-import { sendSupport } from './sendSupport';
-import { SupportController, type SupportRequest } from './SupportService';
-
-const schema = yup.object({ title: yup.string().required(), description: yup.string().required() });
-
-const EMPTY: SupportRequest = { title: '', description: '' };
-
-const controller = new SupportController();
+import { useSupport } from './useSupport';
 
 // A support request to the platform: title, description and an optional photo from the library.
 export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'goBack' | 'toggleDrawer'> }) {
   const { t } = useTranslation();
-  const { showToast } = useToast();
-  const [photo, setPhoto] = useState<PickedPhoto | undefined>();
-  const [disabled, setDisabled] = useState(false);
-  const sending = useRef(false);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<SupportRequest>({
-    defaultValues: EMPTY,
-    resolver: yupResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-
-  const onPickPhoto = async () => {
-    const assets = await pickPhotoFromLibrary({ title: t('Support.formInputs.photo.placeholder') });
-    if (assets.length) setPhoto(assets[0]);
-  };
-
-  const onSave = handleSubmit(async (request) => {
-    // The ref closes the gap between two taps that land before the disabled state is drawn.
-    if (sending.current) return;
-    sending.current = true;
-    setDisabled(true);
-    try {
-      const outcome = await sendSupport(controller, request, photo);
-      if (outcome === 'failed') {
-        showToast({ type: 'error', message: t('Toast.errorGeneral') });
-        return;
-      }
-      if (outcome === 'sentWithoutPhoto') showToast({ type: 'error', message: t('Toast.errorGeneral') });
-      setPhoto(undefined);
-      reset(EMPTY);
-      showToast({ type: 'success', message: t('Toast.registrationSuccess') });
-    } finally {
-      sending.current = false;
-      setDisabled(false);
-    }
-  });
+  const { control, errors, photo, onPickPhoto, onSave, sending } = useSupport();
 
   return (
     <BaseScreen
@@ -145,7 +94,7 @@ export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'go
                   type="pure"
                   size="small"
                   label={t('actions.save')}
-                  disabled={disabled}
+                  disabled={sending}
                   onPress={onSave}
                 />
                 <ButtonStyled

@@ -1,45 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
-import { logError } from '@/core/logging/logger';
-import type { PlantListItem } from '@/core/plant/Plant';
-import { useAppSelector } from '@/core/store/hooks';
-import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
-import { PagedFlatList, useScrollLink } from '@/modules/ui/components/lists';
+import { PagedFlatList } from '@/modules/ui/components/lists';
 import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
-import { useToast } from '@/modules/ui/components/Toast';
-import type { SelectOption } from '@/modules/ui/constants';
-import { useFetcher } from '@/modules/ui/hooks';
-import type { Alarm, AlarmQuery } from '../Alarm';
-import { AlarmService } from '../AlarmService';
-import {
-  END_BEFORE_START_MESSAGE,
-  alarmPageQuery,
-  buildLevelOptions,
-  buildQueryFilter,
-  defaultAlarmFilter,
-  type AlarmFilterValues,
-} from './alarmFilter';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import type { Alarm } from '../Alarm';
 import { AlarmsFilter } from './AlarmsFilter';
 import { DataTableItem } from './DataTableItem';
-
-const schema: yup.ObjectSchema<AlarmFilterValues> = yup.object({
-  dateStart: yup.date().required(),
-  dateEnd: yup
-    .date()
-    .required()
-    .test('not-before-start', END_BEFORE_START_MESSAGE, (dateEnd, context) => {
-      const { dateStart } = context.parent as AlarmFilterValues;
-      return !dateStart || !dateEnd || dateEnd.getTime() >= dateStart.getTime();
-    }),
-  subject: yup.string().defined(),
-  level: yup.string().defined(),
-});
-
-const documentIdOf = (plant: PlantListItem | undefined) => plant?.tags?.find((tag) => tag.key === 'documentId')?.value;
+import { useAlarms } from './useAlarms';
 
 export interface AlarmsProps {
   navigation: Pick<DrawerNavigation, 'toggleDrawer'>;
@@ -48,86 +16,19 @@ export interface AlarmsProps {
 // The current plant's alarms over a period, by subject and level, a page at a time; single alarms are deleted.
 export function Alarms({ navigation }: AlarmsProps) {
   const { t } = useTranslation();
-  const { showToast } = useToast();
-  const plant = useAppSelector((state) => state.plant.plant);
-  const { scrollSharedValue, offsetY } = useScrollLink();
-  const [levelOptions, setLevelOptions] = useState<SelectOption[]>(() => buildLevelOptions(t));
-  const [alarmIdToDelete, setAlarmIdToDelete] = useState<string>();
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const deleting = useRef(false);
   const {
+    scrollSharedValue,
+    offsetY,
     control,
-    handleSubmit,
-    getValues,
-    reset,
-    formState: { errors },
-  } = useForm<AlarmFilterValues>({
-    resolver: yupResolver(schema),
-    defaultValues: defaultAlarmFilter(),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-
-  // Every failed page says so; a plant without its "documentId" tag cannot be asked.
-  const plantRef = useRef(plant);
-  plantRef.current = plant;
-  const fetcher = useCallback(
-    async (query: Omit<AlarmQuery, 'limit'>) => {
-      try {
-        const documentId = documentIdOf(plantRef.current);
-        if (!documentId) throw new Error('The current plant has no documentId tag');
-        return await AlarmService.getAlarmsByPlant(documentId, alarmPageQuery(query));
-      } catch (error) {
-        showToast({ type: 'error', message: t('Toast.errorGeneral') });
-        throw error;
-      }
-    },
-    [showToast, t],
-  );
-  const { items, isLoading, page, pageAmount, fetchData, getMore } = useFetcher<Alarm, Omit<AlarmQuery, 'limit'>>({
-    fetcher,
-  });
-
-  // On first show and on every change of plant: the default filter and a new load.
-  const plantId = plant?.id;
-  useEffect(() => {
-    if (plantId === undefined) return undefined;
-    const scroll = offsetY.current;
-    const defaults = defaultAlarmFilter();
-    setLevelOptions(buildLevelOptions(t));
-    reset(defaults);
-    fetchData(buildQueryFilter(defaults));
-    return () => {
-      scroll.value = 0;
-    };
-    // A language change alone neither resets nor reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [plantId]);
-
-  const onFilter = handleSubmit((values) => fetchData(buildQueryFilter(values)));
-  const reload = () => fetchData(buildQueryFilter(getValues()));
-
-  const onDeleteAlarm = (alarm: Alarm) => {
-    setAlarmIdToDelete(alarm.id);
-    setDeleteDialogVisible(true);
-  };
-
-  const deleteAlarm = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      if (alarmIdToDelete !== undefined) {
-        await AlarmService.deleteAlarms(alarmIdToDelete);
-        reload();
-      }
-    } catch (error) {
-      showToast({ type: 'error', message: t('Toast.errorGeneral') });
-      logError('Ocorreu um erro ao excluir o alarme:', error);
-    } finally {
-      deleting.current = false;
-      setDeleteDialogVisible(false);
-    }
-  };
+    errors,
+    levelOptions,
+    onFilter,
+    list,
+    onDeleteAlarm,
+    deleteDialogVisible,
+    deleteAlarm,
+    closeDeleteDialog,
+  } = useAlarms();
 
   return (
     <BaseScreen
@@ -147,14 +48,14 @@ export function Alarms({ navigation }: AlarmsProps) {
             onFilter={() => void onFilter()}
           />
         }
-        data={items}
+        data={list.items}
         renderItem={({ item }) => <DataTableItem item={item} onDeleteAlarm={onDeleteAlarm} />}
-        onEndReached={getMore}
-        onRefresh={reload}
+        onEndReached={list.getMore}
+        onRefresh={list.reload}
         refreshing={false}
-        loading={isLoading}
-        page={page}
-        pageAmount={pageAmount}
+        loading={list.isLoading}
+        page={list.page}
+        pageAmount={list.pageAmount}
       />
       <ModalStyledQuestion
         type="question"
@@ -165,8 +66,8 @@ export function Alarms({ navigation }: AlarmsProps) {
         okButtonLabel="Sim"
         cancelButtonLabel="Não"
         onPressOk={() => void deleteAlarm()}
-        onPressCancel={() => setDeleteDialogVisible(false)}
-        onRequestClose={() => setDeleteDialogVisible(false)}
+        onPressCancel={closeDeleteDialog}
+        onRequestClose={closeDeleteDialog}
       />
     </BaseScreen>
   );

@@ -1,31 +1,16 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { listIn } from '@/core/http/answerList';
-import type { Rule, RuleCode } from '@/core/rule/Rule';
-import { RuleService } from '@/core/rule/RuleService';
-import { useAppSelector } from '@/core/store/hooks';
-import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import type { Rule } from '@/core/rule/Rule';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { FloatingButtonNew } from '@/modules/ui/components/FloatingButtonNew';
-import { PagedFlatList, useScrollLink } from '@/modules/ui/components/lists';
+import { PagedFlatList } from '@/modules/ui/components/lists';
 import { ModalStyledDelete } from '@/modules/ui/components/ModalStyled';
-import { useToast } from '@/modules/ui/components/Toast';
-import type { SelectOption } from '@/modules/ui/constants';
-import { useFetcher } from '@/modules/ui/hooks';
-import { filterCodeOptions } from '../ruleOptions';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { ListItem } from './ListItem';
 import { RulesFilter } from './RulesFilter';
+import { useRules } from './useRules';
 
-// Sent as it is, in this order: empty codes and page 0 travel too.
-export type RulesQuery = {
-  actionCode: string;
-  conditionCode: string;
-  page: number;
-};
-
-// The codes of a code list answer; one without `items` is a failure.
-const codesOf = async (request: Promise<unknown>) => listIn<RuleCode>(await request, 'items');
+export type { RulesQuery } from './useRules';
 
 export interface RulesProps {
   navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
@@ -34,93 +19,18 @@ export interface RulesProps {
 // The current plant's automation rules, filtered by action and condition, a page at a time.
 export function Rules({ navigation }: RulesProps) {
   const { t } = useTranslation();
-  const { showToast } = useToast();
-  const plantId = useAppSelector((state) => state.plant.plant?.id);
-  const { scrollSharedValue, offsetY } = useScrollLink();
-  const [actionOptions, setActionOptions] = useState<SelectOption[]>([]);
-  const [conditionOptions, setConditionOptions] = useState<SelectOption[]>([]);
-  const [actionId, setActionId] = useState<string>();
-  const [conditionId, setConditionId] = useState<string>();
-  const [ruleToDelete, setRuleToDelete] = useState<Rule>();
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const deleting = useRef(false);
-
-  // The choices shown, for loads that start after an answer arrives.
-  const choices = useRef({ actionId, conditionId, plantId });
-  choices.current = { actionId, conditionId, plantId };
-
-  const showError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
-
-  const fetcher = useCallback(
-    async (query: RulesQuery) => {
-      try {
-        return await RuleService.getRulesByPlant(String(choices.current.plantId), query);
-      } catch (error) {
-        showError();
-        throw error;
-      }
-    },
-    [showError],
-  );
-  const { items, isLoading, page, pageAmount, fetchData, getMore, clear } = useFetcher<Rule, RulesQuery>({
-    fetcher,
-  });
-
-  const fetchRules = useCallback(() => {
-    const { actionId: action, conditionId: condition } = choices.current;
-    fetchData({ actionCode: action ?? '', conditionCode: condition ?? '', page: 0 });
-  }, [fetchData]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      void Promise.allSettled([codesOf(RuleService.getRuleActions()), codesOf(RuleService.getRuleConditions())]).then(
-        ([actions, conditions]) => {
-          if (actions.status === 'fulfilled') setActionOptions(filterCodeOptions('ruleActionOptions', actions.value));
-          if (conditions.status === 'fulfilled')
-            setConditionOptions(filterCodeOptions('ruleConditionOptions', conditions.value));
-          if (actions.status === 'rejected' || conditions.status === 'rejected') {
-            showError();
-            return;
-          }
-          if (focused) fetchRules();
-        },
-      );
-      return () => {
-        focused = false;
-        clear();
-        offsetY.current.value = 0;
-      };
-    }, [clear, fetchRules, offsetY, showError]),
-  );
-
-  const openNewRule = () => {
-    if (plantId === undefined || plantId === null || plantId === '') {
-      showError();
-      return;
-    }
-    navigation.navigate('RuleRegistration');
-  };
-
-  const onDelete = (rule: Rule) => {
-    setRuleToDelete(rule);
-    setDeleteDialogVisible(true);
-  };
-
-  const onDeleteRule = async () => {
-    if (deleting.current || !ruleToDelete) return;
-    deleting.current = true;
-    try {
-      await RuleService.deleteRule(ruleToDelete.id);
-      showToast({ type: 'success', message: t('Toast.deleteSuccess') });
-      fetchRules();
-    } catch {
-      showError();
-    } finally {
-      deleting.current = false;
-      setDeleteDialogVisible(false);
-    }
-  };
+  const {
+    scrollSharedValue,
+    offsetY,
+    filter,
+    list,
+    fetchRules,
+    openNewRule,
+    onDelete,
+    deleteDialogVisible,
+    onDeleteRule,
+    closeDeleteDialog,
+  } = useRules(navigation);
 
   return (
     <BaseScreen
@@ -134,23 +44,23 @@ export function Rules({ navigation }: RulesProps) {
         offsetY={offsetY}
         StickyElementComponent={
           <RulesFilter
-            actionOptions={actionOptions}
-            conditionOptions={conditionOptions}
-            actionId={actionId}
-            conditionId={conditionId}
-            onActionChange={setActionId}
-            onConditionChange={setConditionId}
+            actionOptions={filter.actionOptions}
+            conditionOptions={filter.conditionOptions}
+            actionId={filter.actionId}
+            conditionId={filter.conditionId}
+            onActionChange={filter.setActionId}
+            onConditionChange={filter.setConditionId}
             onFilter={fetchRules}
           />
         }
-        data={items}
+        data={list.items}
         renderItem={({ item }) => <ListItem item={item} onDelete={onDelete} />}
-        onEndReached={getMore}
+        onEndReached={list.getMore}
         onRefresh={fetchRules}
         refreshing={false}
-        loading={isLoading}
-        page={page}
-        pageAmount={pageAmount}
+        loading={list.isLoading}
+        page={list.page}
+        pageAmount={list.pageAmount}
       />
       <FloatingButtonNew testID="rules-add" onPress={openNewRule} />
       <ModalStyledDelete
@@ -162,8 +72,8 @@ export function Rules({ navigation }: RulesProps) {
         okButtonLabel={t('Rules.modalDelete.buttonOk')}
         cancelButtonLabel={t('Rules.modalDelete.buttonCancel')}
         onPressOk={() => void onDeleteRule()}
-        onPressCancel={() => setDeleteDialogVisible(false)}
-        onRequestClose={() => setDeleteDialogVisible(false)}
+        onPressCancel={closeDeleteDialog}
+        onRequestClose={closeDeleteDialog}
       />
     </BaseScreen>
   );

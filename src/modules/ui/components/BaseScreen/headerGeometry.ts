@@ -7,7 +7,8 @@ export const HEADER_NANO_SPACING = tokenToNumber(spacing.nano);
 export const HEADER_SMALL_SPACING = tokenToNumber(spacing.small);
 export const HEADER_SMALL_TITLE_SIZE = tokenToNumber(typography.fontSize.medium);
 
-function clampedLinear(x: number, x0: number, x1: number, y0: number, y1: number): number {
+// x mapped from the range [x0, x1] onto [y0, y1], held at the ends.
+function clampedLinear(x: number, [x0, x1]: readonly [number, number], [y0, y1]: readonly [number, number]): number {
   'worklet';
   const ratio = x1 === x0 ? (x >= x1 ? 1 : 0) : (x - x0) / (x1 - x0);
   const t = ratio > 0 ? Math.min(ratio, 1) : 0;
@@ -19,10 +20,8 @@ export function headerHeightFor(scrollOffset: number, leftButtonHeight: number):
   'worklet';
   return clampedLinear(
     scrollOffset,
-    0,
-    HEADER_CONTAINER_HEIGHT,
-    HEADER_CONTAINER_HEIGHT,
-    leftButtonHeight + HEADER_NANO_SPACING,
+    [0, HEADER_CONTAINER_HEIGHT],
+    [HEADER_CONTAINER_HEIGHT, leftButtonHeight + HEADER_NANO_SPACING],
   );
 }
 
@@ -30,5 +29,5 @@ export function headerHeightFor(scrollOffset: number, leftButtonHeight: number):
 export function smallTitleOpacityFor(scrollOffset: number, leftButtonHeight: number): number {
   'worklet';
   const start = HEADER_CONTAINER_HEIGHT - leftButtonHeight - HEADER_SMALL_SPACING;
-  return clampedLinear(scrollOffset, start, HEADER_CONTAINER_HEIGHT, 0, 1);
+  return clampedLinear(scrollOffset, [start, HEADER_CONTAINER_HEIGHT], [0, 1]);
 }

@@ -1,0 +1,129 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { listIn } from '@/core/http/answerList';
+import type { Rule, RuleCode } from '@/core/rule/Rule';
+import { RuleService } from '@/core/rule/RuleService';
+import { useAppSelector } from '@/core/store/hooks';
+import { useScrollLink } from '@/modules/ui/components/lists';
+import { useToast } from '@/modules/ui/components/Toast';
+import type { SelectOption } from '@/modules/ui/constants';
+import { useFetcher, useSingleFlight } from '@/modules/ui/hooks';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import { filterCodeOptions } from '../ruleOptions';
+
+// Sent as it is, in this order: empty codes and page 0 travel too.
+export type RulesQuery = {
+  actionCode: string;
+  conditionCode: string;
+  page: number;
+};
+
+// The codes of a code list answer; one without `items` is a failure.
+const codesOf = async (request: Promise<unknown>) => listIn<RuleCode>(await request, 'items');
+
+// The rule list's state: the code lists, the chosen codes, the pages of the current plant and the one delete in flight.
+export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const plantId = useAppSelector((state) => state.plant.plant?.id);
+  const { scrollSharedValue, offsetY } = useScrollLink();
+  const [actionOptions, setActionOptions] = useState<SelectOption[]>([]);
+  const [conditionOptions, setConditionOptions] = useState<SelectOption[]>([]);
+  const [actionId, setActionId] = useState<string>();
+  const [conditionId, setConditionId] = useState<string>();
+  const [ruleToDelete, setRuleToDelete] = useState<Rule>();
+  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
+  const deleting = useSingleFlight();
+
+  // The choices shown, for loads that start after an answer arrives.
+  const choices = useRef({ actionId, conditionId, plantId });
+  choices.current = { actionId, conditionId, plantId };
+
+  const showError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
+
+  const fetcher = useCallback(
+    async (query: RulesQuery) => {
+      try {
+        return await RuleService.getRulesByPlant(String(choices.current.plantId), query);
+      } catch (error) {
+        showError();
+        throw error;
+      }
+    },
+    [showError],
+  );
+  const { items, isLoading, page, pageAmount, fetchData, getMore, clear } = useFetcher<Rule, RulesQuery>({
+    fetcher,
+  });
+
+  const fetchRules = useCallback(() => {
+    const { actionId: action, conditionId: condition } = choices.current;
+    fetchData({ actionCode: action ?? '', conditionCode: condition ?? '', page: 0 });
+  }, [fetchData]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void Promise.allSettled([codesOf(RuleService.getRuleActions()), codesOf(RuleService.getRuleConditions())]).then(
+        ([actions, conditions]) => {
+          if (actions.status === 'fulfilled') setActionOptions(filterCodeOptions('ruleActionOptions', actions.value));
+          if (conditions.status === 'fulfilled')
+            setConditionOptions(filterCodeOptions('ruleConditionOptions', conditions.value));
+          if (actions.status === 'rejected' || conditions.status === 'rejected') {
+            showError();
+            return;
+          }
+          if (focused) fetchRules();
+        },
+      );
+      return () => {
+        focused = false;
+        clear();
+        offsetY.current.value = 0;
+      };
+    }, [clear, fetchRules, offsetY, showError]),
+  );
+
+  const openNewRule = () => {
+    if (plantId === undefined || plantId === null || plantId === '') {
+      showError();
+      return;
+    }
+    navigation.navigate('RuleRegistration');
+  };
+
+  const onDelete = (rule: Rule) => {
+    setRuleToDelete(rule);
+    setDeleteDialogVisible(true);
+  };
+
+  const onDeleteRule = () =>
+    deleting.run(async () => {
+      if (!ruleToDelete) return;
+      try {
+        await RuleService.deleteRule(ruleToDelete.id);
+        showToast({ type: 'success', message: t('Toast.deleteSuccess') });
+        fetchRules();
+      } catch {
+        showError();
+      } finally {
+        setDeleteDialogVisible(false);
+      }
+    });
+
+  const closeDeleteDialog = () => setDeleteDialogVisible(false);
+
+  return {
+    scrollSharedValue,
+    offsetY,
+    filter: { actionOptions, conditionOptions, actionId, conditionId, setActionId, setConditionId },
+    list: { items, isLoading, page, pageAmount, getMore },
+    fetchRules,
+    openNewRule,
+    onDelete,
+    deleteDialogVisible,
+    onDeleteRule,
+    closeDeleteDialog,
+  };
+}
