@@ -1,6 +1,7 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { answer, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
@@ -129,6 +130,40 @@ describe('PlantDashboard', () => {
     await settle();
     expect(screen.getByTestId('chart-type-bar')).toBeSelected();
     expect(bars()).toBe(2);
+  });
+
+  // A curve asked for in a visit that has ended never reaches the box; the box waits for the new visit's own.
+  it.each([
+    [
+      'the screen was left and opened again',
+      async (drawer: Awaited<ReturnType<typeof openDashboard>>) => {
+        await drawer.navigate('Devices');
+        await settle();
+        await drawer.navigate('PlantDashboard', {});
+      },
+    ],
+    [
+      'another plant was chosen',
+      async (drawer: Awaited<ReturnType<typeof openDashboard>>) => {
+        await act(async () => void drawer.store.dispatch(setPlantStateAction({ plant: plant({ id: 'plt_other' }) })));
+      },
+    ],
+  ])('a history answer released after %s is dropped', async (_case, endVisit) => {
+    serveDashboard();
+    const late = holdNext(HISTORY);
+    const drawer = await openDashboard();
+    expect(late.held()).toBe(true);
+    const next = holdNext(HISTORY);
+    await endVisit(drawer);
+    await settle();
+    expect(next.held()).toBe(true);
+    late.release();
+    await settle();
+    expect(chartBox().getByText(i18n.t('loading.collecting'))).toBeTruthy();
+    expect(chartBox().queryByTestId('energy-chart')).toBeNull();
+    next.release();
+    await settle();
+    expect(chartBox().getByTestId('energy-chart')).toBeTruthy();
   });
 
   it('a day without measurements shows the empty text and no toggle', async () => {

@@ -12,7 +12,7 @@ import { Button } from '@/modules/ui/components/Button';
 import { FloatingButtonNew } from '@/modules/ui/components/FloatingButtonNew';
 import { PagedFlatList, useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
-import { useFailureToast, useFetcher } from '@/modules/ui/hooks';
+import { useFailureToast, useFetcher, useSingleFlight } from '@/modules/ui/hooks';
 import { ManagementFilter, type ManagementFilterForm } from './ManagementFilter';
 import { ManagementRow } from './ManagementRow';
 import { carryMarks, markAll, markedRows, toggleMark, type MarkedPlant } from './marks';
@@ -48,7 +48,7 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
 
   const [rows, setRows] = useState<MarkedPlant[]>([]);
   const [allMarked, setAllMarked] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const deletion = useSingleFlight();
 
   useEffect(() => setRows((shown) => carryMarks(shown, items)), [items]);
 
@@ -81,32 +81,27 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
 
   const marked = markedRows(rows);
 
-  // Every marked plant at once; one summary when all have ended.
+  // Every marked plant at once; one summary when all have ended. The button stays locked meanwhile.
   const deleteMarked = async () => {
-    if (deleting || marked.length === 0) return;
-    setDeleting(true);
-    try {
-      const outcomes = await Promise.all(marked.map((row) => dispatch(deletePlantAction({ plantId: row.id }))));
-      const failed = marked.filter((_row, index) => deletePlantAction.rejected.match(outcomes[index]));
-      if (failed.length > 0) {
-        showToast({
-          type: 'error',
-          message: `${t('apiErrors.failToDeletePlants')}:`,
-          extraContent: (
-            <FailedNames testID="management-delete-failures">
-              {failed.map((row) => (
-                <FailedName key={row.id}>{`- ${row.name}`}</FailedName>
-              ))}
-            </FailedNames>
-          ),
-        });
-        return;
-      }
-      showToast({ type: 'success', message: `${t('Toast.deleteSuccess')} (${marked.length})` });
-      reload();
-    } finally {
-      setDeleting(false);
+    if (marked.length === 0) return;
+    const outcomes = await Promise.all(marked.map((row) => dispatch(deletePlantAction({ plantId: row.id }))));
+    const failed = marked.filter((_row, index) => deletePlantAction.rejected.match(outcomes[index]));
+    if (failed.length > 0) {
+      showToast({
+        type: 'error',
+        message: `${t('apiErrors.failToDeletePlants')}:`,
+        extraContent: (
+          <FailedNames testID="management-delete-failures">
+            {failed.map((row) => (
+              <FailedName key={row.id}>{`- ${row.name}`}</FailedName>
+            ))}
+          </FailedNames>
+        ),
+      });
+      return;
     }
+    showToast({ type: 'success', message: `${t('Toast.deleteSuccess')} (${marked.length})` });
+    reload();
   };
 
   return (
@@ -148,8 +143,8 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
               type="medium"
               size="small"
               label={t('PlantManagement.menuOptionDeleteSelected')}
-              disabled={deleting}
-              onPress={() => void deleteMarked()}
+              disabled={deletion.pending}
+              onPress={() => void deletion.run(deleteMarked)}
             />
           </DeleteButtonContainer>
         ) : null}

@@ -403,6 +403,48 @@ describe('PlantRegistration', () => {
       expect(drawer.focused().name).toBe('PlantManagement');
     });
 
+    // The first save's answer lands while a second edit is open: it becomes the current plant, the open drafts stay.
+    it.each(['step1', 'step2'] as const)(
+      'a second edit keeps what was typed and picked when the first save ends on %s',
+      async (releasedOn) => {
+        const drawer = await openDrawer();
+        await choose(drawer, plant({ id: 'plt_9', name: 'Usina Antiga' }));
+        const upload = jest.spyOn(PlantService, 'uploadImage').mockResolvedValue(new Response(null, { status: 200 }));
+        answer('PUT /api/plants/:id', ({ params }) => plant({ id: String(params.id), name: 'Usina Salva' }));
+        answer('POST /api/plants/:documentId/image', { url: UPLOAD_URL });
+        answer('GET /api/plants/:id/overview', { metrics: [] });
+        answer('GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude', { forecast: { forecastday: [] } });
+        answer('GET /api/measurement/plants/:id/history', { data: [] });
+        const sent = recordRequests({ path: '/api/plants/plt_9' });
+        // Edit is opened from the dashboard, and the wizard goes back to it.
+        await drawer.navigate('PlantDashboard', {});
+        await openWizard('edit', drawer);
+        await toAddress();
+        const firstSave = holdNext('PUT /api/plants/:id');
+        await press('address-save');
+        expect(drawer.focused().name).toBe('PlantDashboard');
+
+        await openWizard('edit', drawer);
+        expect(valueOf('Nome')).toBe('Usina Antiga');
+        jest.mocked(pickPhotoFromLibrary).mockResolvedValueOnce([{ uri: 'file:///second.jpg', type: 'image/jpeg' }]);
+        await press('plant-photo-picker');
+        type('Nome', 'Typed-2');
+        if (releasedOn === 'step2') await toAddress();
+        firstSave.release();
+        await settle();
+        expect(drawer.store.getState().plant.plant?.name).toBe('Usina Salva');
+        if (releasedOn === 'step1') {
+          expect(valueOf('Nome')).toBe('Typed-2');
+          await toAddress();
+        }
+        await press('address-save');
+        await recordedBodies();
+        expect(sent.filter((entry) => entry.method === 'PUT')).toHaveLength(2);
+        expect(sent.filter((entry) => entry.method === 'PUT')[1].body).toMatchObject({ name: 'Typed-2' });
+        expect(upload).toHaveBeenCalledWith(UPLOAD_URL, 'file:///second.jpg');
+      },
+    );
+
     it('a double tap sends the plant once', async () => {
       await openWizard('new');
       await fillBasics();

@@ -3,21 +3,14 @@ import * as yup from 'yup';
 import type { GeocodeReply, PlantAddressRegistration } from '@/core/plant/Plant';
 import { buildAddressParser, type AddressComponent } from '@/core/utils';
 
-export interface AddressForm {
-  cep: string;
-  country: string;
-  state: string;
-  city: string;
-  street: string;
-  number: string;
-}
+export const ADDRESS_FIELDS = ['cep', 'country', 'state', 'city', 'street', 'number'] as const;
 
-export const ADDRESS_FIELDS: readonly (keyof AddressForm)[] = ['cep', 'country', 'state', 'city', 'street', 'number'];
-
+// Every field present and not empty; an absent value is read as empty, so that it fails with the field's own alert.
 export function addressSchema(t: TFunction) {
-  const filled = (field: keyof AddressForm) =>
+  const filled = (field: (typeof ADDRESS_FIELDS)[number]) =>
     yup
       .string()
+      .default('')
       .test('filled', t(`PlantRegistration.formInputs.${field}.validation`), (value) => Boolean(value && value !== ''));
   return yup.object({
     cep: filled('cep'),
@@ -28,6 +21,8 @@ export function addressSchema(t: TFunction) {
     number: filled('number'),
   });
 }
+
+export type AddressForm = yup.InferType<ReturnType<typeof addressSchema>>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -5,18 +5,13 @@ import type { PlantInfoRegistration } from '@/core/plant/Plant';
 import { isDateValid } from '@/core/utils';
 import { DAY_FORMAT } from '../drafts';
 
-export interface BasicInfoForm {
-  name: string;
-  description: string;
-  openingDate: Date;
-  energyRate: string;
-  typeOfCurrency: string;
-  scaleFactor: string;
-}
-
-// Present and not empty; a text of blanks counts, and so does a number (a scale factor from the server).
+// Present and not empty; a text of blanks counts, and so does a number (a scale factor from the server). An absent
+// value is read as empty, so that it fails with the field's own alert.
 const filled = (message: string) =>
-  yup.mixed<string>().test('filled', message, (value) => value !== undefined && value !== null && String(value) !== '');
+  yup
+    .mixed<string>()
+    .default('')
+    .test('filled', message, (value) => value !== undefined && value !== null && String(value) !== '');
 
 export function basicInfoSchema(t: TFunction) {
   return yup.object({
@@ -28,6 +23,8 @@ export function basicInfoSchema(t: TFunction) {
     scaleFactor: filled(t('PlantRegistration.formInputs.scaleFactor.validation')),
   });
 }
+
+export type BasicInfoForm = yup.InferType<ReturnType<typeof basicInfoSchema>>;
 
 // The draft as form values: its day as a date (a plain day is read in local time), today when it names none.
 export function formFromDraft(draft: Partial<PlantInfoRegistration>, today: Date = new Date()): BasicInfoForm {
