@@ -11,6 +11,7 @@ import { FloatingButtonNew } from '@/modules/ui/components/FloatingButtonNew';
 import { CustomFlatList, useScrollLink } from '@/modules/ui/components/lists';
 import { ModalStyledDelete } from '@/modules/ui/components/ModalStyled';
 import { NoData } from '@/modules/ui/components/NoData';
+import { useLatestAnswer } from '@/modules/ui/hooks';
 import { useToast } from '@/modules/ui/components/Toast';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { FormContainer, FormFields, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
@@ -45,29 +46,46 @@ export function UserManagement({ navigation }: { navigation: Navigation }) {
   const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
   const deleting = useRef(false);
+  // Answers asked for a plant that is no longer current are dropped.
+  const latestLoad = useLatestAnswer(plantId);
+  const deleteTurn = useLatestAnswer(plantId);
+
+  // A plant change empties the lists at once: nothing of the last plant is shown while the new one loads.
+  const [listedPlant, setListedPlant] = useState(plantId);
+  if (listedPlant !== plantId) {
+    setListedPlant(plantId);
+    setAllUsers([]);
+    setShownUsers([]);
+    setIsLoading(false);
+  }
 
   const fetchUsers = useCallback(async () => {
     if (!plantId) return;
+    const ticket = latestLoad.begin();
     setIsLoading(true);
     try {
       const users = usersOf(await PlantService.getPlantUsers(plantId));
+      if (!ticket.isCurrent()) return;
       setAllUsers(users);
       setShownUsers(users);
     } catch (error) {
       logError('Erro ao buscar usuários da planta:', error);
     } finally {
-      setIsLoading(false);
+      if (ticket.isCurrent()) setIsLoading(false);
     }
-  }, [plantId]);
+  }, [plantId, latestLoad]);
 
   useEffect(() => {
+    // The sheet and the dialog name a user of the plant that was current when they opened.
+    setBottomSheetContext(null);
+    setDeleteDialogVisible(false);
     void fetchUsers();
     // The header's offset goes back to the top when the plant changes or the screen goes away.
     const offset = offsetY.current;
     return () => {
       offset.value = 0;
     };
-  }, [fetchUsers, offsetY]);
+  }, [fetchUsers, offsetY, setBottomSheetContext]);
 
   // Coming back to the list (from the registration, say) shows what changed meanwhile.
   const reload = useRef(fetchUsers);
@@ -100,8 +118,10 @@ export function UserManagement({ navigation }: { navigation: Navigation }) {
     deleting.current = true;
     try {
       if (plantId && sheetUser?.uuid) {
+        const turn = deleteTurn.begin();
         await PlantService.deletePlantUsers(plantId, sheetUser.uuid);
-        void fetchUsers();
+        // After a plant change the list is the new plant's, loaded already.
+        if (turn.isCurrent()) void fetchUsers();
         showToast({ type: 'success', message: t('Toast.deleteSuccess') });
       }
     } catch (error) {
