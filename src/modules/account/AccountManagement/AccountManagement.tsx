@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
@@ -14,6 +14,7 @@ import {
 } from '@/modules/ui/components/RightDrawer';
 import { useToast } from '@/modules/ui/components/Toast';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
+import { useSingleFlight } from '@/modules/ui/hooks';
 import { colors } from '@/modules/ui/theme';
 import { CustomKeyboardAvoidingView } from '@/modules/ui/styles/accountArea';
 import { requestAccountDeletion } from './requestAccountDeletion';
@@ -30,29 +31,26 @@ export function AccountManagement({ navigation }: AccountManagementProps) {
   const user = useAppSelector((state) => state.user.user);
   const [isOpen, setIsOpen] = useState(false);
   const [visible, setVisible] = useState(false);
-  const sending = useRef(false);
+  const deletion = useSingleFlight();
 
   const handleDelete = () => {
     setIsOpen(false);
     setVisible(true);
   };
 
-  // The request goes to the platform's support; only its acceptance is reported as a success.
-  const handleDeleteConfirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setVisible(false);
-    try {
-      await requestAccountDeletion({ uuid: user.uuid ?? '', email: user.email });
-      showToast({ type: 'success', message: t('AccountManagement.successfullRequest') });
-      setIsOpen(false);
-      navigation.goBack();
-    } catch (error) {
-      showToast({ type: 'error', message: resolveMessageForError(error) });
-    } finally {
-      sending.current = false;
-    }
-  };
+  // The request goes to the platform's support, once per confirmation; only its acceptance is reported as a success.
+  const handleDeleteConfirm = () =>
+    deletion.run(async () => {
+      setVisible(false);
+      try {
+        await requestAccountDeletion({ uuid: user.uuid ?? '', email: user.email });
+        showToast({ type: 'success', message: t('AccountManagement.successfullRequest') });
+        setIsOpen(false);
+        navigation.goBack();
+      } catch (error) {
+        showToast({ type: 'error', message: resolveMessageForError(error) });
+      }
+    });
 
   return (
     <CustomKeyboardAvoidingView>

@@ -3,6 +3,7 @@ import {
   answer,
   enterprise,
   failNext,
+  holdNext,
   page,
   recordedBodies,
   recordRequests,
@@ -84,6 +85,21 @@ describe('Informations', () => {
     expect(userWrites(sent)).toEqual([
       { path: `/api/users/${UUID}`, body: { name: 'Ana Lima', phone: '21987654321' } },
     ]);
+  });
+
+  it('Save stays locked while its request runs, so a second press sends nothing', async () => {
+    answerEmptyAccountLists();
+    answerUserWrites();
+    const held = holdNext('PUT /api/users/:uuid');
+    const sent = recordRequests();
+    await renderAccount({ firstName: 'Ana', userTags: { uuid: UUID, phone: '11912345678', otherMail: '' } });
+    await press('account-save');
+    expect(screen.getByTestId('account-save')).toBeDisabled();
+    await press('account-save');
+    held.release();
+    await settle();
+    expect(userWrites(sent)).toHaveLength(1);
+    expect(screen.getByTestId('account-save')).toBeEnabled();
   });
 
   it('an untouched phone is sent exactly as loaded, even when the e-mail is empty', async () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -6,6 +6,7 @@ import type { Integration } from '@/core/user/types';
 import { getUserIntegrationsAction } from '@/core/user/userSlice';
 import ErrorBoundary from '@/modules/ui/components/ErrorBoundary';
 import { useToast } from '@/modules/ui/components/Toast';
+import { useSingleFlight } from '@/modules/ui/hooks';
 import { RequestRemoveButton, StyledSectionList } from '@/modules/ui/styles/accountArea';
 import { AccountQuestion, useQuestion } from '../AccountQuestion';
 import { IntegrationController } from '../integration';
@@ -24,23 +25,21 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
   const leave = useQuestion();
-  const [leaving, setLeaving] = useState(false);
+  const leaving = useSingleFlight();
 
   const chosenEmail = data.find((item) => item.enterpriseId === leave.chosen)?.owner?.userTags?.otherMail ?? '';
 
   const onLeaveConfirm = async () => {
     const enterpriseId = leave.chosen;
     leave.forget();
-    if (leaving) return;
-    setLeaving(true);
-    try {
-      await integrationController.deleteEnterpriseMember(enterpriseId, user.uuid ?? '');
-      void dispatch(getUserIntegrationsAction());
-    } catch (error) {
-      showToast({ type: 'error', message: resolveMessageForError(error) });
-    } finally {
-      setLeaving(false);
-    }
+    await leaving.run(async () => {
+      try {
+        await integrationController.deleteEnterpriseMember(enterpriseId, user.uuid ?? '');
+        void dispatch(getUserIntegrationsAction());
+      } catch (error) {
+        showToast({ type: 'error', message: resolveMessageForError(error) });
+      }
+    });
   };
 
   return (
@@ -63,7 +62,7 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
                   type="medium"
                   size="nano"
                   label={t('AccountManagement.leaveEnterprise')}
-                  disabled={leaving}
+                  disabled={leaving.pending}
                   onPress={() => leave.ask(binding.enterpriseId)}
                 />
               }

@@ -1,103 +1,28 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import type { Device } from '@/core/device/Device';
-import { DeviceController } from '@/core/device/DeviceController';
-import { deviceActions, getAllDevices } from '@/core/device/deviceSlice';
-import { logError } from '@/core/logging/logger';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { FloatingButtonNew } from '@/modules/ui/components/FloatingButtonNew';
-import { CustomFlatList, useScrollLink } from '@/modules/ui/components/lists';
+import { CustomFlatList } from '@/modules/ui/components/lists';
 import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
 import { NoData } from '@/modules/ui/components/NoData';
-import { useToast } from '@/modules/ui/components/Toast';
-import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '@/modules/ui/constants';
 import { DataTableItem } from './DataTableItem';
 import { DeviceBottomSheet } from './DeviceBottomSheet';
-import { DeviceBottomSheetCtx, DeviceBottomSheetCtxProvider } from './DeviceBottomSheetCtx';
-import { buildDeviceDisplayFilter, filterDevicesForDisplay } from './filterDevicesForDisplay';
-import { editDraftOf, joinedTag } from './devicePredicates';
+import { DeviceBottomSheetCtxProvider } from './DeviceBottomSheetCtx';
 import { DataTableContainer } from './styles';
 import { DevicesFilter } from './DevicesFilter';
-
-const controller = new DeviceController();
+import { useDevices, type DevicesNavigation } from './useDevices';
 
 export interface DevicesProps {
-  navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
+  navigation: DevicesNavigation;
 }
 
 // The current plant's devices as cards, searched by name and filtered by type on the phone.
 export function Devices({ navigation }: DevicesProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { showToast } = useToast();
-  const plantId = useAppSelector((state) => state.plant.plant?.id);
-  const { devices, loadingDevices } = useAppSelector((state) => state.device);
-  const { setBottomSheetContext } = useContext(DeviceBottomSheetCtx);
-  const { scrollSharedValue, offsetY } = useScrollLink();
-  const [searchText, setSearchText] = useState('');
-  const [typeFilter, setTypeFilter] = useState<SelectOption>(OPTIONS_DEVICE_TYPE_ALL[0]);
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const [deviceIdToDelete, setDeviceIdToDelete] = useState<string>();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (plantId !== undefined) void dispatch(getAllDevices({ plantId }));
-      // The header is back at full height on return.
-      return () => {
-        offsetY.current.value = 0;
-      };
-    }, [dispatch, plantId, offsetY]),
-  );
-
-  const onRefresh = async () => {
-    if (plantId === undefined) return;
-    const result = await dispatch(getAllDevices({ plantId }));
-    if (getAllDevices.rejected.match(result)) {
-      showToast({ type: 'error', message: result.payload ?? t('Toast.errorGeneral') });
-    }
-  };
-
-  const openModalDeleteDevice = (device: Device) => {
-    setDeviceIdToDelete(device.id);
-    setDeleteDialogVisible(true);
-  };
-
-  const deleteDevice = async () => {
-    if (plantId === undefined) return;
-    setDeleteDialogVisible(false);
-    if (deviceIdToDelete !== undefined) {
-      try {
-        await controller.deleteDevice(deviceIdToDelete);
-        setDeviceIdToDelete(undefined);
-        setBottomSheetContext(null);
-      } catch (error) {
-        showToast({ type: 'error', message: t('Toast.errorGeneral') });
-        logError('Ocorreu um erro ao excluir o device:', error);
-      }
-    }
-    void dispatch(getAllDevices({ plantId }));
-  };
-
-  const openEditDevice = (device: Device) => {
-    try {
-      dispatch(deviceActions.DEVICE_FORM_SET_DATA(editDraftOf(device)));
-      navigation.navigate('DeviceRegistration', { step: 1, mode: 'edit' });
-      setBottomSheetContext(null);
-    } catch (error) {
-      showToast({ type: 'error', message: t('Toast.errorGeneral') });
-      logError('Erro ao definir o ID do device selecionado:', error);
-    }
-  };
-
-  const shown = filterDevicesForDisplay(devices, buildDeviceDisplayFilter(typeFilter, searchText));
-  const deviceName = joinedTag(
-    devices.find((device) => device.id === deviceIdToDelete),
-    'serialNumber',
-  );
+  const screen = useDevices(navigation);
+  const { shown, loadingDevices } = screen;
 
   return (
     <BottomSheetModalProvider>
@@ -105,19 +30,19 @@ export function Devices({ navigation }: DevicesProps) {
         titleHeader={t('Devices.headerTitle')}
         leftIconHeader="menu"
         onPressLeftIconHeader={() => navigation.toggleDrawer()}
-        scrollSharedValue={scrollSharedValue}
+        scrollSharedValue={screen.scrollSharedValue}
       >
         <DataTableContainer>
           <CustomFlatList<Device>
             testID="devices-list"
-            offsetY={offsetY}
+            offsetY={screen.offsetY}
             containerStyle={{ flex: 1 }}
             StickyElementComponent={
               <DevicesFilter
-                searchText={searchText}
-                onSearchTextChange={setSearchText}
-                typeFilter={typeFilter}
-                onTypeFilterChange={setTypeFilter}
+                searchText={screen.searchText}
+                onSearchTextChange={screen.setSearchText}
+                typeFilter={screen.typeFilter}
+                onTypeFilterChange={screen.setTypeFilter}
               />
             }
             data={shown}
@@ -125,7 +50,7 @@ export function Devices({ navigation }: DevicesProps) {
             keyExtractor={(item, index) => `${item.id}_${index}`}
             initialNumToRender={10}
             showsVerticalScrollIndicator={false}
-            onRefresh={() => void onRefresh()}
+            onRefresh={() => void screen.onRefresh()}
             refreshing={loadingDevices}
             progressViewOffset={100}
             ListEmptyComponent={loadingDevices ? null : <NoData />}
@@ -138,18 +63,18 @@ export function Devices({ navigation }: DevicesProps) {
         <ModalStyledQuestion
           type="question"
           icon="alarms"
-          visible={deleteDialogVisible}
+          visible={screen.deleteDialogVisible}
           title={t('Devices.modalDelete.title')}
-          message={t('Devices.modalDelete.message', { deviceName })}
+          message={t('Devices.modalDelete.message', { deviceName: screen.deviceName })}
           messageLineHeight="kit"
           okButtonLabel="Sim"
           cancelButtonLabel="Não"
-          onPressOk={() => void deleteDevice()}
-          onPressCancel={() => setDeleteDialogVisible(false)}
-          onRequestClose={() => setDeleteDialogVisible(false)}
+          onPressOk={() => void screen.deleteDevice()}
+          onPressCancel={screen.hideDeleteDialog}
+          onRequestClose={screen.hideDeleteDialog}
         />
       </BaseScreen>
-      <DeviceBottomSheet openEditDevice={openEditDevice} openModalDeleteDevice={openModalDeleteDevice} />
+      <DeviceBottomSheet openEditDevice={screen.openEditDevice} openModalDeleteDevice={screen.openModalDeleteDevice} />
     </BottomSheetModalProvider>
   );
 }

@@ -103,6 +103,19 @@ describe('DeviceRegistration', () => {
     expect(await optionsOf('device-model-select')).toEqual(INVERTER_MODELS);
   });
 
+  it('a family answer that arrives after a later choice changes nothing', async () => {
+    const drawer = await openDrawer();
+    await openNew(drawer);
+    await press('device-type-next');
+    const held = holdNext('GET /api/devices/models/:type');
+    await pick('device-family-select', '2');
+    await pick('device-family-select', '4');
+    expect(await optionsOf('device-model-select')).toEqual(['Duna-5K']);
+    held.release();
+    await settle();
+    expect(await optionsOf('device-model-select')).toEqual(['Duna-5K']);
+  });
+
   it('checks serial and name before the model, and sends nothing until all three are there', async () => {
     const drawer = await openDrawer();
     await openNew(drawer);

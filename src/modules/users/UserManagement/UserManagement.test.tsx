@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, page, plant, plantUser, recordRequests, settle } from '@test/kit';
+import { answer, failNext, holdNext, page, plant, plantUser, recordRequests, settle } from '@test/kit';
 import { storeOnPlant } from '@test/plantDrawer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { loadAppFonts } from '@/core/platform/fonts';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/core/store/store';
 import { UserManagementWrapper } from './UserManagement';
 
 const USERS = [
@@ -28,6 +28,13 @@ beforeEach(() => {
   ui = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 afterEach(() => jest.useRealTimers());
+
+async function choosePlant(store: AppStore, id: string) {
+  await act(async () => {
+    store.dispatch(setPlantStateAction.pending(id, { plant: plant({ id }) as never }));
+  });
+  await settle();
+}
 
 async function openSheetOf(uuid: string) {
   await ui.press(screen.getByTestId(`plant-user-${uuid}-actions`));
@@ -65,24 +72,97 @@ describe('UserManagement', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('reloads when the current plant changes, and a failed load keeps the list without a toast', async () => {
+  it('reloads when the current plant changes; a failed load there leaves nothing of the last plant on screen', async () => {
     answer('GET /api/plants/:id/users', ({ params }) =>
       page(params.id === 'plt_7' ? USERS : [plantUser({ email: 'outra@example.com' })]),
     );
     const { store } = await renderList();
     failNext('GET /api/plants/:id/users', 500);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => {
-      store.dispatch(setPlantStateAction.pending('again', { plant: plant({ id: 'plt_9' }) as never }));
-    });
-    await settle();
-    expect(screen.getByText('ana@example.com')).toBeTruthy();
+    await choosePlant(store, 'plt_9');
+    expect(screen.queryByText('ana@example.com')).toBeNull();
+    expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByText(/Desculpe, ocorreu um erro/)).toBeNull();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
-    await act(async () => {
-      store.dispatch(setPlantStateAction.pending('third', { plant: plant({ id: 'plt_8' }) as never }));
-    });
+    await choosePlant(store, 'plt_8');
+    expect(screen.getByText('outra@example.com')).toBeTruthy();
+  });
+
+  it('a failed reload of the same plant keeps both lists, the search applied, without a toast', async () => {
+    answer('GET /api/plants/:id/users', page(USERS));
+    const { navigation } = await renderList();
+    await ui.type(screen.getByLabelText('E-mail'), 'bruno');
+    failNext('GET /api/plants/:id/users', 500);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onFocus = (navigation.addListener.mock.calls as unknown as [string, () => void][])[0]![1];
+    await act(async () => onFocus());
+    await act(async () => onFocus());
+    await settle();
+    expect(error).toHaveBeenCalledWith('Erro ao buscar usuários da planta:', expect.anything());
+    error.mockRestore();
+    expect(screen.getByText('BRUNO@Example.com')).toBeTruthy();
+    expect(screen.queryByText('ana@example.com')).toBeNull();
+    expect(screen.queryByText(/Desculpe, ocorreu um erro/)).toBeNull();
+    await ui.clear(screen.getByLabelText('E-mail'));
+    expect(screen.getByText('ana@example.com')).toBeTruthy();
+  });
+
+  it('drops the answer of a plant that is no longer current: its users are neither shown nor removed', async () => {
+    const others = [plantUser({ email: 'outra@example.com' })];
+    answer('GET /api/plants/:id/users', ({ params }) => page(params.id === 'plt_7' ? USERS : others));
+    answer('DELETE /api/plants/:id/users/:uuid', {});
+    const held = holdNext('GET /api/plants/:id/users');
+    const { store } = await renderList();
+    await choosePlant(store, 'plt_9');
+    expect(screen.getByText('outra@example.com')).toBeTruthy();
+    held.release();
+    await settle();
+    expect(screen.queryByText('ana@example.com')).toBeNull();
+    expect(screen.getByText('outra@example.com')).toBeTruthy();
+    const sent = recordRequests({ path: /\/users\// });
+    await openSheetOf(others[0]!.uuid);
+    await ui.press(screen.getByTestId('plant-user-sheet-delete'));
+    await ui.press(screen.getByText('Sim'));
+    await settle();
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `DELETE /api/plants/plt_9/users/${others[0]!.uuid}`,
+    ]);
+  });
+
+  it('a removal answered after a plant change does not bring back the users of the last plant', async () => {
+    answer('GET /api/plants/:id/users', ({ params }) =>
+      page(params.id === 'plt_7' ? USERS : [plantUser({ email: 'outra@example.com' })]),
+    );
+    answer('DELETE /api/plants/:id/users/:uuid', {});
+    const { store } = await renderList();
+    const held = holdNext('DELETE /api/plants/:id/users/:uuid');
+    await openSheetOf(USERS[1]!.uuid);
+    await ui.press(screen.getByTestId('plant-user-sheet-delete'));
+    await ui.press(screen.getByText('Sim'));
+    await choosePlant(store, 'plt_9');
+    const loads = recordRequests({ path: /\/users$/ });
+    held.release();
+    await settle();
+    expect(loads).toHaveLength(0);
+    expect(screen.queryByText('ana@example.com')).toBeNull();
+    expect(screen.getByText('outra@example.com')).toBeTruthy();
+  });
+
+  it('a plant change clears the list and closes the sheet before the new plant answers', async () => {
+    answer('GET /api/plants/:id/users', ({ params }) =>
+      page(params.id === 'plt_7' ? USERS : [plantUser({ email: 'outra@example.com' })]),
+    );
+    const { store } = await renderList();
+    await openSheetOf(USERS[0]!.uuid);
+    expect(screen.getAllByText('ana@example.com')).toHaveLength(2);
+    const held = holdNext('GET /api/plants/:id/users');
+    await choosePlant(store, 'plt_9');
+    expect(held.held()).toBe(true);
+    // Neither the row nor the sheet's title.
+    expect(screen.queryByText('ana@example.com')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    held.release();
     await settle();
     expect(screen.getByText('outra@example.com')).toBeTruthy();
   });

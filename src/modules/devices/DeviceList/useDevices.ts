@@ -1,0 +1,106 @@
+import { useCallback, useContext, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { Device } from '@/core/device/Device';
+import { DeviceController } from '@/core/device/DeviceController';
+import { deviceActions, getAllDevices } from '@/core/device/deviceSlice';
+import { logError } from '@/core/logging/logger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useScrollLink } from '@/modules/ui/components/lists';
+import { useToast } from '@/modules/ui/components/Toast';
+import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '@/modules/ui/constants';
+import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
+import { DeviceBottomSheetCtx } from './DeviceBottomSheetCtx';
+import { editDraftOf, joinedTag } from './devicePredicates';
+import { buildDeviceDisplayFilter, filterDevicesForDisplay } from './filterDevicesForDisplay';
+
+const controller = new DeviceController();
+
+export type DevicesNavigation = Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
+
+// The device list's state: the store's devices loaded on focus, filtered on the phone, renamed or deleted from a sheet.
+export function useDevices(navigation: DevicesNavigation) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const plantId = useAppSelector((state) => state.plant.plant?.id);
+  const { devices, loadingDevices } = useAppSelector((state) => state.device);
+  const { setBottomSheetContext } = useContext(DeviceBottomSheetCtx);
+  const { scrollSharedValue, offsetY } = useScrollLink();
+  const [searchText, setSearchText] = useState('');
+  const [typeFilter, setTypeFilter] = useState<SelectOption>(OPTIONS_DEVICE_TYPE_ALL[0]);
+  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
+  const [deviceIdToDelete, setDeviceIdToDelete] = useState<string>();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (plantId !== undefined) void dispatch(getAllDevices({ plantId }));
+      // The header is back at full height on return.
+      return () => {
+        offsetY.current.value = 0;
+      };
+    }, [dispatch, plantId, offsetY]),
+  );
+
+  const onRefresh = async () => {
+    if (plantId === undefined) return;
+    const result = await dispatch(getAllDevices({ plantId }));
+    if (getAllDevices.rejected.match(result)) {
+      showToast({ type: 'error', message: result.payload ?? t('Toast.errorGeneral') });
+    }
+  };
+
+  const openModalDeleteDevice = (device: Device) => {
+    setDeviceIdToDelete(device.id);
+    setDeleteDialogVisible(true);
+  };
+
+  const deleteDevice = async () => {
+    if (plantId === undefined) return;
+    setDeleteDialogVisible(false);
+    if (deviceIdToDelete !== undefined) {
+      try {
+        await controller.deleteDevice(deviceIdToDelete);
+        setDeviceIdToDelete(undefined);
+        setBottomSheetContext(null);
+      } catch (error) {
+        showToast({ type: 'error', message: t('Toast.errorGeneral') });
+        logError('Ocorreu um erro ao excluir o device:', error);
+      }
+    }
+    void dispatch(getAllDevices({ plantId }));
+  };
+
+  const openEditDevice = (device: Device) => {
+    try {
+      dispatch(deviceActions.DEVICE_FORM_SET_DATA(editDraftOf(device)));
+      navigation.navigate('DeviceRegistration', { step: 1, mode: 'edit' });
+      setBottomSheetContext(null);
+    } catch (error) {
+      showToast({ type: 'error', message: t('Toast.errorGeneral') });
+      logError('Erro ao definir o ID do device selecionado:', error);
+    }
+  };
+
+  return {
+    scrollSharedValue,
+    offsetY,
+    loadingDevices,
+    shown: filterDevicesForDisplay(devices, buildDeviceDisplayFilter(typeFilter, searchText)),
+    searchText,
+    setSearchText,
+    typeFilter,
+    setTypeFilter,
+    onRefresh,
+    deleteDialogVisible,
+    hideDeleteDialog: () => setDeleteDialogVisible(false),
+    // The name the delete dialog gives: the serial of the device chosen, if it is still listed.
+    deviceName: joinedTag(
+      devices.find((device) => device.id === deviceIdToDelete),
+      'serialNumber',
+    ),
+    deleteDevice,
+    openModalDeleteDevice,
+    openEditDevice,
+  };
+}
