@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { answer, failNext, holdNext, recordRequests, recordedBodies, settle } from '@test/kit';
+import { answer, failNext, holdNext, plant, recordRequests, recordedBodies, settle } from '@test/kit';
 import { storeOnPlant } from '@test/plantDrawer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { loadAppFonts } from '@/core/platform/fonts';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { changeLanguage } from '@/i18n';
 import { UserRegistration } from './UserRegistration';
@@ -79,6 +80,20 @@ describe('UserRegistration', () => {
       ['PUT', `/api/plants/plt_7/users/${UUID}`, { role: 'guest' }],
     ]);
     expect(await screen.findByText('Atualização realizada com sucesso!')).toBeTruthy();
+  });
+
+  it('a change opened under one plant sends nothing once another plant is current', async () => {
+    const sent = recordRequests({ path: /\/users/ });
+    const store = storeOnPlant('plt_7');
+    await renderForm({ id: 'ana@example.com', email: 'ana@example.com', role: 'standalone:owner', uuid: UUID }, store);
+    await act(async () => {
+      store.dispatch(setPlantStateAction.pending('other', { plant: plant({ id: 'plt_9' }) as never }));
+    });
+    await chooseRole('guest');
+    await userEvent.press(screen.getByTestId('plant-user-save'));
+    await settle();
+    expect(sent).toEqual([]);
+    expect(await screen.findByText(/^Desculpe, ocorreu um erro/)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,7 @@ import { logError } from '@/core/logging/logger';
 import { PlantService } from '@/core/plant/PlantService';
 import { useAppSelector } from '@/core/store/hooks';
 import { useToast } from '@/modules/ui/components/Toast';
-import { useSingleFlight } from '@/modules/ui/hooks';
+import { useLatestAnswer, useSingleFlight, type AnswerTicket } from '@/modules/ui/hooks';
 import type { DrawerNavigation, UserRegistrationParams } from '@/modules/ui/navigation/routes';
 import { roleIdOf } from '../plantUserRoles';
 
@@ -35,6 +35,9 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
   const params = route.params;
   const changing = Boolean(params?.id);
   const save = useSingleFlight();
+  // A role change names a user of the plant current when the form was filled; another plant's path never gets it.
+  const plantOfForm = useLatestAnswer(plantId);
+  const filled = useRef<AnswerTicket>(undefined);
   const {
     control,
     handleSubmit,
@@ -49,7 +52,8 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
 
   useEffect(() => {
     reset(formFor(params));
-  }, [params, reset]);
+    filled.current = plantOfForm.begin();
+  }, [params, reset, plantOfForm]);
 
   // A new-user form starts empty on every visit, whatever an earlier one left.
   const refill = useCallback(() => {
@@ -59,6 +63,10 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
 
   const onSubmit = handleSubmit(async ({ email, role }) => {
     if (!plantId) return;
+    if (changing && !filled.current?.isCurrent()) {
+      showToast({ type: 'error', message: t('Toast.errorGeneral') });
+      return;
+    }
     await save.run(async () => {
       try {
         if (changing) {
