@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createEnterpriseAction } from '@/core/user/userSlice';
 import { useToast } from '@/modules/ui/components/Toast';
+import { useSingleFlight } from '@/modules/ui/hooks';
 import {
   ContentScrollView,
   RequestButtonsContainer,
@@ -17,17 +18,16 @@ export function NewEnterprise() {
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const uuid = useAppSelector((state) => state.user.user.uuid) ?? '';
-  const [creating, setCreating] = useState(false);
+  const creating = useSingleFlight();
 
-  const handleCreateEnterprise = async () => {
-    setCreating(true);
-    const result = await dispatch(createEnterpriseAction());
-    if (createEnterpriseAction.rejected.match(result)) {
-      showToast({ type: 'error', message: result.payload ?? t('Toast.errorGeneral') });
-    }
-    await loadProfileLists(dispatch, 'enterprise', uuid);
-    setCreating(false);
-  };
+  const handleCreateEnterprise = () =>
+    creating.run(async () => {
+      const result = await dispatch(createEnterpriseAction());
+      if (createEnterpriseAction.rejected.match(result)) {
+        showToast({ type: 'error', message: result.payload ?? t('Toast.errorGeneral') });
+      }
+      await loadProfileLists(dispatch, 'enterprise', uuid);
+    });
 
   return (
     <StyledScrollView>
@@ -38,7 +38,7 @@ export function NewEnterprise() {
             type="pure"
             size="xsmall"
             label={t('AccountManagement.tabMembers.createEnterprise')}
-            disabled={creating}
+            disabled={creating.pending}
             onPress={() => void handleCreateEnterprise()}
           />
         </RequestButtonsContainer>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { Button } from '@/modules/ui/components/Button';
 import { useToast } from '@/modules/ui/components/Toast';
+import { useSingleFlight } from '@/modules/ui/hooks';
 import {
   ContentScrollView,
   CustomKeyboardAvoidingView,
@@ -38,7 +39,7 @@ export interface RequestIntegrationProps {
 export function RequestIntegration({ navigation }: RequestIntegrationProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
-  const [sending, setSending] = useState(false);
+  const sending = useSingleFlight();
   const {
     control,
     handleSubmit,
@@ -50,18 +51,17 @@ export function RequestIntegration({ navigation }: RequestIntegrationProps) {
     reValidateMode: 'onChange',
   });
 
-  const onSend = handleSubmit(async ({ enterprise_id }) => {
-    setSending(true);
-    try {
-      await IntegrationService.requestInvitation({ type: 'integration-request', enterpriseId: enterprise_id });
-      showToast({ type: 'success', message: t('RequestIntegration.alert.successfullySentRequest') });
-      navigation.goBack();
-    } catch (error) {
-      showToast({ type: 'error', message: resolveMessageForError(error) });
-    } finally {
-      setSending(false);
-    }
-  });
+  const onSend = handleSubmit(({ enterprise_id }) =>
+    sending.run(async () => {
+      try {
+        await IntegrationService.requestInvitation({ type: 'integration-request', enterpriseId: enterprise_id });
+        showToast({ type: 'success', message: t('RequestIntegration.alert.successfullySentRequest') });
+        navigation.goBack();
+      } catch (error) {
+        showToast({ type: 'error', message: resolveMessageForError(error) });
+      }
+    }),
+  );
 
   return (
     <CustomKeyboardAvoidingView>
@@ -97,7 +97,7 @@ export function RequestIntegration({ navigation }: RequestIntegrationProps) {
             type="pure"
             size="small"
             label={t('RequestIntegration.buttonSendRequest')}
-            disabled={sending}
+            disabled={sending.pending}
             onPress={() => void onSend()}
           />
           <Button
