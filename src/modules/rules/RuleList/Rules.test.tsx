@@ -162,6 +162,20 @@ describe('Rules', () => {
     expect(drawer.historyNames()).not.toContain('RuleRegistration');
   });
 
+  it('back on the list without a current plant sends nothing and says nothing', async () => {
+    const drawer = await openRules(RULES);
+    // The plant list clears the current plant when it gains focus.
+    await drawer.navigate('Plants');
+    await settle();
+    expect(drawer.store.getState().plant.plant).toBeUndefined();
+    const sent = recordRequests({ path: /^\/api\/(rules|plants\/[^/]*\/rules)/ });
+    await drawer.goBack();
+    await settle();
+    expect(drawer.focused().name).toBe('Rules');
+    expect(sent).toEqual([]);
+    expect(toasts(drawer)).toEqual([]);
+  });
+
   it.each([
     ['actions', 'GET /api/rulesaction'],
     ['conditions', 'GET /api/rulescondition'],

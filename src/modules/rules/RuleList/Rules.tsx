@@ -27,6 +27,9 @@ export type RulesQuery = {
 // The codes of a code list answer; one without `items` is a failure.
 const codesOf = async (request: Promise<unknown>) => listIn<RuleCode>(await request, 'items');
 
+const hasPlant = (plantId: string | null | undefined): plantId is string =>
+  plantId !== undefined && plantId !== null && plantId !== '';
+
 export interface RulesProps {
   navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
 }
@@ -54,7 +57,9 @@ export function Rules({ navigation }: RulesProps) {
   const fetcher = useCallback(
     async (query: RulesQuery) => {
       try {
-        return await RuleService.getRulesByPlant(String(choices.current.plantId), query);
+        const { plantId: current } = choices.current;
+        if (!hasPlant(current)) throw new Error('There is no current plant');
+        return await RuleService.getRulesByPlant(current, query);
       } catch (error) {
         showError();
         throw error;
@@ -71,8 +76,10 @@ export function Rules({ navigation }: RulesProps) {
     fetchData({ actionCode: action ?? '', conditionCode: condition ?? '', page: 0 });
   }, [fetchData]);
 
+  // Without a current plant the focus loads nothing.
   useFocusEffect(
     useCallback(() => {
+      if (!hasPlant(choices.current.plantId)) return undefined;
       let focused = true;
       void Promise.allSettled([codesOf(RuleService.getRuleActions()), codesOf(RuleService.getRuleConditions())]).then(
         ([actions, conditions]) => {
@@ -95,7 +102,7 @@ export function Rules({ navigation }: RulesProps) {
   );
 
   const openNewRule = () => {
-    if (plantId === undefined || plantId === null || plantId === '') {
+    if (!hasPlant(plantId)) {
       showError();
       return;
     }
