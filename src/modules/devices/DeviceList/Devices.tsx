@@ -19,7 +19,7 @@ import { DataTableItem } from './DataTableItem';
 import { DeviceBottomSheet } from './DeviceBottomSheet';
 import { DeviceBottomSheetCtx, DeviceBottomSheetCtxProvider } from './DeviceBottomSheetCtx';
 import { buildDeviceDisplayFilter, filterDevicesForDisplay } from './filterDevicesForDisplay';
-import { editDraftOf, joinedTag } from './devicePredicates';
+import { deletionName, editDraftOf } from './devicePredicates';
 import { DataTableContainer } from './styles';
 import { DevicesFilter } from './DevicesFilter';
 
@@ -94,10 +94,7 @@ export function Devices({ navigation }: DevicesProps) {
   };
 
   const shown = filterDevicesForDisplay(devices, buildDeviceDisplayFilter(typeFilter, searchText));
-  const deviceName = joinedTag(
-    devices.find((device) => device.id === deviceIdToDelete),
-    'serialNumber',
-  );
+  const deviceName = deletionName(devices.find((device) => device.id === deviceIdToDelete));
 
   return (
     <BottomSheetModalProvider>
