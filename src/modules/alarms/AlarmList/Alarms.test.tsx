@@ -190,6 +190,22 @@ describe('Alarms', () => {
     expect(toasts(drawer)[1]).toEqual({ type: 'error', message: i18n.t('Toast.errorGeneral') });
   });
 
+  it.each([
+    ['a cut-off body', 'malformed'],
+    ['an empty 200 body', 'empty'],
+  ] as const)('an answer with %s is a failed load: one error toast and the empty notice', async (_name, kind) => {
+    const drawer = await openAlarms([alarm({ id: 'a1' })], PLANT_A, () =>
+      failNext('GET /api/plants/:documentId/alarms', kind),
+    );
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('Sem dados')).toBeTruthy();
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(rowIds()).toEqual(['a1']);
+    expect(toasts(drawer)).toHaveLength(1);
+  });
+
   it('goes back to the default period and loads the new plant when the plant changes', async () => {
     const searches = alarmSearches();
     const drawer = await openAlarms([alarm({ id: 'a1' })]);

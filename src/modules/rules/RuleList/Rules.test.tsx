@@ -205,6 +205,20 @@ describe('Rules', () => {
     expect(toasts(drawer)).toHaveLength(2);
   });
 
+  it.each([
+    ['a cut-off body', 'malformed'],
+    ['an empty 200 body', 'empty'],
+  ] as const)('a rule list answered with %s is a failed load, told once', async (_name, kind) => {
+    const drawer = await openRules(RULES, () => failNext('GET /api/plants/:plantId/rules', kind));
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(ruleIds()).toEqual([]);
+    expect(screen.getByText('Sem dados')).toBeTruthy();
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(ruleIds()).toEqual(['r1', 'r2']);
+    expect(toasts(drawer)).toHaveLength(1);
+  });
+
   it('shows the full key of a code without a catalogue text', async () => {
     await openRules([rule({ id: 'r1', actionCode: 'call_owner', conditionCode: 'offline_device' })], () =>
       answer('GET /api/rulesaction', codes('send_email', 'call_owner')),

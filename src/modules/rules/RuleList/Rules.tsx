@@ -54,21 +54,15 @@ export function Rules({ navigation }: RulesProps) {
 
   const showError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
 
-  const fetcher = useCallback(
-    async (query: RulesQuery) => {
-      try {
-        const { plantId: current } = choices.current;
-        if (!hasPlant(current)) throw new Error('There is no current plant');
-        return await RuleService.getRulesByPlant(current, query);
-      } catch (error) {
-        showError();
-        throw error;
-      }
-    },
-    [showError],
-  );
+  // Every failed page says so, an unreadable answer too.
+  const fetcher = useCallback(async (query: RulesQuery) => {
+    const { plantId: current } = choices.current;
+    if (!hasPlant(current)) throw new Error('There is no current plant');
+    return RuleService.getRulesByPlant(current, query);
+  }, []);
   const { items, isLoading, page, pageAmount, fetchData, getMore, clear } = useFetcher<Rule, RulesQuery>({
     fetcher,
+    onError: showError,
   });
 
   const fetchRules = useCallback(() => {
