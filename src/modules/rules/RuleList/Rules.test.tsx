@@ -228,6 +228,27 @@ describe('Rules', () => {
     expect(within(screen.getByTestId('rules-action-filter')).getByText('ruleActionOptions.call_owner')).toBeTruthy();
   });
 
+  it('drops entries that are no records and shows a rule without codes or device with "-", never a key', async () => {
+    const bare = { id: 'r2', actionCode: null, conditionCode: undefined, device: null };
+    await openRules([rule({ id: 'r1' }), null, 7, bare, { id: 'r3' }] as unknown as RuleRecord[], () => {
+      answer('GET /api/rulesaction', { items: [null, { code: 'send_email' }, {}, 'x'] });
+      answer('GET /api/rulescondition', { items: [{ code: null }, { code: 'cleaning' }] });
+    });
+    expect(ruleIds()).toEqual(['r1', 'r2', 'r3']);
+    for (const id of ['r2', 'r3']) {
+      const card = within(screen.getByTestId(`rule-card-${id}`));
+      expect(card.getAllByText('-')).toHaveLength(2);
+      expect(card.getByText('Dispositivo: -')).toBeTruthy();
+      expect(card.queryByText(/undefined|null/)).toBeNull();
+    }
+    await press('rules-action-filter-open');
+    const actions = within(screen.getByTestId('rules-action-filter')).queryAllByTestId(/^option-/);
+    expect(actions.map((option) => option.props.testID)).toEqual(['option-', 'option-send_email']);
+    await press('rules-condition-filter-open');
+    const conditions = within(screen.getByTestId('rules-condition-filter')).queryAllByTestId(/^option-/);
+    expect(conditions.map((option) => option.props.testID)).toEqual(['option-', 'option-cleaning']);
+  });
+
   it('empties the list when it loses focus', async () => {
     const drawer = await openRules(RULES);
     await drawer.navigate('Support');

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { listIn } from '@/core/http/answerList';
+import { recordsIn } from '@/core/http/answerList';
 import type { Rule, RuleCode } from '@/core/rule/Rule';
 import { RuleService } from '@/core/rule/RuleService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -24,8 +24,8 @@ export type RulesQuery = {
   page: number;
 };
 
-// The codes of a code list answer; one without `items` is a failure.
-const codesOf = async (request: Promise<unknown>) => listIn<RuleCode>(await request, 'items');
+// The codes of a code list answer, entries that are no records dropped; one without `items` is a failure.
+const codesOf = async (request: Promise<unknown>) => recordsIn<RuleCode>(await request, 'items');
 
 const hasPlant = (plantId: string | null | undefined): plantId is string =>
   plantId !== undefined && plantId !== null && plantId !== '';
