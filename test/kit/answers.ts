@@ -79,13 +79,14 @@ export function answer(route: Route, body: unknown, { status = 200 }: { status?:
   );
 }
 
-export type Failure = number | 'slow' | 'malformed' | 'network';
+export type Failure = number | 'slow' | 'malformed' | 'empty' | 'network';
 
-// A failed answer: a status with the platform's error body, a cut-off JSON text, or a dropped connection.
-// `code` replaces the platform's code for the status in the error body.
+// A failed answer: a status with the platform's error body, a cut-off JSON text, a 200 without a body, or a dropped
+// connection. `code` replaces the platform's code for the status in the error body.
 export function fail(kind: Exclude<Failure, 'slow'>, code?: string): Response {
   if (kind === 'malformed')
     return new HttpResponse('{"items": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  if (kind === 'empty') return new HttpResponse(null, { status: 200 });
   if (kind === 'network') return HttpResponse.error();
   return HttpResponse.json(errorBody(kind, code), { status: kind });
 }

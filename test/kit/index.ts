@@ -6,7 +6,7 @@
  *   answer('GET /api/plants', page([plant({ name: 'Usina Sol' })]));   // every call until the test ends
  *   answer('GET /api/plants/:id', ({ params }) => plant({ id: String(params.id) }));
  *   failNext('GET /api/plants/overview', [500, 503]);                  // then the route answers as before
- *   failNext('GET /api/plants', 'slow', { delayMs: 3000 });            // also 401, 'malformed', 'network'
+ *   failNext('GET /api/plants', 'slow', { delayMs: 3000 });            // also 401, 'malformed', 'empty', 'network'
  *   const { release } = holdNext('GET /api/users/:uuid');               // the next call waits for release()
  *   const sent = recordRequests();                                      // method, path, query, body, in order
  *   expect(await asSent(sent)).toEqual([{ method: 'GET', path: '/api/plants', search: '?page=1', body: '' }]);

@@ -127,10 +127,13 @@ describe('scripted failures', () => {
     });
   });
 
-  it('sends a cut-off JSON text when malformed', async () => {
-    failNext('GET /api/plants/overview', 'malformed');
-    const { data } = await vornApi.get('/api/plants/overview', { transitional: { silentJSONParsing: true } });
-    expect(data).toBe('{"items": [');
+  it.each([
+    ['a cut-off JSON text when malformed', 'malformed', '{"items": ['],
+    ['a 200 without a body when empty', 'empty', ''],
+  ] as const)('sends %s', async (_name, kind, body) => {
+    failNext('GET /api/plants/overview', kind);
+    const answered = await vornApi.get('/api/plants/overview').catch((error) => error.response);
+    expect(answered).toMatchObject({ status: 200, data: body });
   });
 
   describe('under fake timers', () => {

@@ -19,8 +19,12 @@ describe('apiPath', () => {
     expect(built).toBe(expected);
   });
 
-  it.each(['', '.', '..'])('refuses the value "%s" with a clear error', (value) => {
+  it.each(['', '.', '..', 'undefined', 'null'])('refuses the value "%s" with a clear error', (value) => {
     expect(() => apiPath`/api/plants/${value}/overview`).toThrow(new InvalidPathSegmentError().message);
+  });
+
+  it.each([undefined, null])('refuses a missing value (%p) that reaches it untyped', (value) => {
+    expect(() => apiPath`/api/plants/${value as unknown as string}/rules`).toThrow(InvalidPathSegmentError);
   });
 
   it.each([
@@ -29,6 +33,8 @@ describe('apiPath', () => {
     ['a user', () => UserService.getInfo('')],
     ['a device deletion', () => DeviceService.deleteDevice('..')],
     ['a rule', () => RuleService.getRuleById('.')],
+    ["a plant's rules", () => RuleService.getRulesByPlant('undefined', { actionCode: '', conditionCode: '', page: 0 })],
+    ["a plant's users", () => PlantService.getPlantUsers('null')],
     ['a forecast', () => WeatherService.getWeatherForecasts('..', '-47')],
     ['an energy flow', () => MeasurementService.getEnergyFlow('..')],
   ])('refuses %s for such a value before any request', async (_name, call) => {

@@ -1,15 +1,16 @@
-// A value that would name no resource, or another one once a URL parser resolves the dots.
-const REFUSED_SEGMENTS = new Set(['', '.', '..']);
+// A value that would name no resource, or another one once a URL parser resolves the dots; "undefined" and "null"
+// are what a missing value turns into as text.
+const REFUSED_SEGMENTS = new Set(['', '.', '..', 'undefined', 'null']);
 
 export class InvalidPathSegmentError extends Error {
   constructor() {
-    super('An API path value may not be empty, "." or ".."');
+    super('An API path value may not be empty, ".", "..", "undefined" or "null"');
     this.name = 'InvalidPathSegmentError';
   }
 }
 
-// Builds an API path whose every interpolated value is encoded as one path segment. A value that is empty,
-// "." or ".." is refused before any request is made.
+// Builds an API path whose every interpolated value is encoded as one path segment. A value that is empty, ".",
+// "..", "undefined" or "null" (or a missing value written as such) is refused before any request is made.
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce((path, part, index) => {
     if (index === 0) return part;

@@ -1,8 +1,9 @@
-import { delay } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { answer, fail, failNext, recordRequests, type RecordedRequest } from '@test/kit';
 import { API_BASE_URL } from '../config/constants';
 import {
   REQUEST_TIMEOUT_MS,
+  UNREADABLE_ANSWER,
   removeAuthorizationHeader,
   setAuthorizationHeader,
   setUnauthorizedHandler,
@@ -57,6 +58,50 @@ describe('vornApi', () => {
     await expect(vornApi.get('/api/fail')).rejects.toBeDefined();
     expect(signOut).not.toHaveBeenCalled();
   });
+
+  const text = (body: string, status = 200, type = 'application/json') =>
+    new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+
+  it.each([
+    ['a cut-off JSON body', () => fail('malformed')],
+    ['a page of HTML', () => text('<html>proxy</html>', 200, 'text/html')],
+    ['plain text', () => text('OK', 200, 'text/plain')],
+  ])('rejects a successful answer with %s, keeping the answer', async (_name, reply) => {
+    const signOut = jest.fn();
+    setUnauthorizedHandler(signOut);
+    answer('GET /api/odd', reply);
+    const failure = await vornApi.get('/api/odd').catch((error) => error);
+    expect(failure).toMatchObject({ message: UNREADABLE_ANSWER, code: 'ERR_BAD_RESPONSE', response: { status: 200 } });
+    expect(typeof failure.response.data).toBe('string');
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a record', () => HttpResponse.json({ items: [] }), { items: [] }],
+    ['a JSON text', () => HttpResponse.json('done'), 'done'],
+    ['JSON null', () => text('null'), null],
+    ['no body', () => new HttpResponse(null, { status: 204 }), ''],
+    ['an empty 200 body', () => text(''), ''],
+  ])('reads %s as it is', async (_name, reply, expected) => {
+    answer('DELETE /api/thing', reply);
+    await expect(vornApi.delete('/api/thing')).resolves.toMatchObject({ data: expected });
+  });
+
+  it.each([
+    [401, 1],
+    [500, 0],
+  ])(
+    'an error answer %p with a body that is not JSON keeps its status and text (sign-outs: %p)',
+    async (status, signOuts) => {
+      const signOut = jest.fn();
+      setUnauthorizedHandler(signOut);
+      answer('GET /api/odd', () => text('<html>gateway</html>', status, 'text/html'));
+      await expect(vornApi.get('/api/odd')).rejects.toMatchObject({
+        response: { status, data: '<html>gateway</html>' },
+      });
+      expect(signOut).toHaveBeenCalledTimes(signOuts);
+    },
+  );
 
   it('does not sign out on a time-out, which carries no answer', async () => {
     const signOut = jest.fn();

@@ -8,9 +8,11 @@ export type CodeNamespace = 'ruleActionOptions' | 'ruleConditionOptions' | 'rule
 export const codeLabelKey = (namespace: CodeNamespace, code: string): TranslationKey =>
   runtimeKey(`${namespace}.${code}`);
 
-// One option per code, in the server's order.
+// One option per code, in the server's order; an entry without a code offers nothing.
 export function codeOptions(namespace: CodeNamespace, codes: readonly RuleCode[]): SelectOption[] {
-  return codes.map(({ code }) => ({ id: code, value: code, label: codeLabelKey(namespace, code) }));
+  return codes
+    .filter(({ code }) => typeof code === 'string' && code !== '')
+    .map(({ code }) => ({ id: code, value: code, label: codeLabelKey(namespace, code) }));
 }
 
 // The same, after the entry for all codes.

@@ -126,6 +126,19 @@ describe('Alarms', () => {
     expect(row('a3').getByText('-')).toBeTruthy();
   });
 
+  it('drops entries that are no records and shows missing fields empty or "-", never as text', async () => {
+    const bare = { id: 'a2', code: null, description: null, time: null, severity: null, serialNumber: null };
+    await openAlarms([alarm({ id: 'a1' }), null, 'a3', bare, { id: 'a4' }] as unknown as AlarmRecord[]);
+    expect(rowIds()).toEqual(['a1', 'a2', 'a4']);
+    for (const id of ['a2', 'a4']) {
+      const row = within(screen.getByTestId(`alarm-row-${id}`));
+      expect(row.getByText('Cod: -')).toBeTruthy();
+      expect(row.getByText('-')).toBeTruthy();
+      expect(row.queryByText(/undefined|null/)).toBeNull();
+      expect(screen.getByTestId(`alarm-severity-${id}`)).toHaveTextContent('');
+    }
+  });
+
   it('deletes after Sim and reloads with the current filter; Não deletes nothing', async () => {
     const drawer = await openAlarms([alarm({ id: 'a1' }), alarm({ id: 'a2' })]);
     answer('DELETE /api/alarms/:id', undefined, { status: 204 });
@@ -188,6 +201,22 @@ describe('Alarms', () => {
     await settle();
     expect(toasts(drawer)).toHaveLength(2);
     expect(toasts(drawer)[1]).toEqual({ type: 'error', message: i18n.t('Toast.errorGeneral') });
+  });
+
+  it.each([
+    ['a cut-off body', 'malformed'],
+    ['an empty 200 body', 'empty'],
+  ] as const)('an answer with %s is a failed load: one error toast and the empty notice', async (_name, kind) => {
+    const drawer = await openAlarms([alarm({ id: 'a1' })], PLANT_A, () =>
+      failNext('GET /api/plants/:documentId/alarms', kind),
+    );
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('Sem dados')).toBeTruthy();
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(rowIds()).toEqual(['a1']);
+    expect(toasts(drawer)).toHaveLength(1);
   });
 
   it('goes back to the default period and loads the new plant when the plant changes', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { convertUTCtoLocalTime } from '@/core/utils';
+import { convertUTCtoLocalTime, shownText } from '@/core/utils';
 import { runtimeKey } from '@/i18n';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import type { Alarm } from '../Alarm';
@@ -25,23 +25,27 @@ export interface DataTableItemProps {
 // One alarm: its severity stripe, code, description and local time, severity badge and device, and delete.
 export function DataTableItem({ item, onDeleteAlarm }: DataTableItemProps) {
   const { t } = useTranslation();
-  const color = severityColor(item.severity);
-  const description = item.description
-    ? t(runtimeKey(`Alarms.${item.description}`), { defaultValue: item.description })
+  // A field the record lacks shows empty, or "-" where the row would read oddly without it.
+  const severity = shownText(item.severity);
+  const color = severityColor(severity);
+  const descriptionKey = shownText(item.description);
+  const description = descriptionKey
+    ? t(runtimeKey(`Alarms.${descriptionKey}`), { defaultValue: descriptionKey })
     : '-';
+  const time = shownText(item.time);
   return (
     <Row testID={`alarm-row-${item.id}`}>
       <SeverityStripe $color={color} testID={`alarm-stripe-${item.id}`} />
       <InfoColumn>
-        <InfoText>{`Cod: ${item.code}`}</InfoText>
+        <InfoText>{`Cod: ${shownText(item.code, '-')}`}</InfoText>
         <DescriptionText>{description}</DescriptionText>
-        <InfoText>{item.time ? convertUTCtoLocalTime(item.time) : ''}</InfoText>
+        <InfoText>{time ? convertUTCtoLocalTime(time) : ''}</InfoText>
       </InfoColumn>
       <StatusColumn>
         <SeverityBadge $color={color} testID={`alarm-severity-${item.id}`}>
-          <SeverityText>{item.severity ?? ''}</SeverityText>
+          <SeverityText>{severity}</SeverityText>
         </SeverityBadge>
-        <InfoText>{item.serialNumber ?? ''}</InfoText>
+        <InfoText>{shownText(item.serialNumber)}</InfoText>
       </StatusColumn>
       <ActionColumn
         accessibilityRole="button"

@@ -59,24 +59,18 @@ export function useAlarms() {
     reValidateMode: 'onChange',
   });
 
-  // Every failed page says so; a plant without its "documentId" tag cannot be asked.
+  // Every failed page says so, an unreadable answer too; a plant without its "documentId" tag cannot be asked.
   const plantRef = useRef(plant);
   plantRef.current = plant;
-  const fetcher = useCallback(
-    async (query: Omit<AlarmQuery, 'limit'>) => {
-      try {
-        const documentId = documentIdOf(plantRef.current);
-        if (!documentId) throw new Error('The current plant has no documentId tag');
-        return await AlarmService.getAlarmsByPlant(documentId, alarmPageQuery(query));
-      } catch (error) {
-        showToast({ type: 'error', message: t('Toast.errorGeneral') });
-        throw error;
-      }
-    },
-    [showToast, t],
-  );
+  const fetcher = useCallback(async (query: Omit<AlarmQuery, 'limit'>) => {
+    const documentId = documentIdOf(plantRef.current);
+    if (!documentId) throw new Error('The current plant has no documentId tag');
+    return AlarmService.getAlarmsByPlant(documentId, alarmPageQuery(query));
+  }, []);
+  const onError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
   const { items, isLoading, page, pageAmount, fetchData, getMore } = useFetcher<Alarm, Omit<AlarmQuery, 'limit'>>({
     fetcher,
+    onError,
   });
 
   // On first show and on every change of plant: the default filter and a new load.

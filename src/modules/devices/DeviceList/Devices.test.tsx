@@ -91,6 +91,13 @@ describe('Devices', () => {
     expect(toastsOf(drawer)).toEqual([]);
   });
 
+  it('names no device in the question when its first serial is empty', async () => {
+    await openDevices([device({ id: 'd1', tags: { serialNumber: ['', 'SN-B'] } })]);
+    await openSheet('d1');
+    await press('device-sheet-delete');
+    expect(within(dialog()!).getByText('Deseja realmente excluir o dispositivo\n ?')).toBeTruthy();
+  });
+
   it('Não closes the dialog and deletes nothing', async () => {
     await openDevices([device({ id: 'd1' })]);
     const sent = recordRequests();

@@ -17,9 +17,12 @@ export function deviceTypeTitleKey(device: Device): string {
   return `options.deviceTypes.${joined === 'weather-station' ? 'weatherStation' : joined}`;
 }
 
-// A tag's elements joined by ",", or the empty text without the tag.
-export function joinedTag(device: Device | undefined, tag: string): string {
-  return (device?.tags?.[tag] ?? []).join(',');
+// The name the delete dialog gives a device: its serial number tag joined by ","; empty without the device, without
+// the tag or when the tag's first element is empty.
+export function deletionName(device: Device | undefined): string {
+  const serials = device?.tags?.serialNumber;
+  if (!Array.isArray(serials) || !serials[0]) return '';
+  return serials.join(',');
 }
 
 // The registration draft for renaming a device. A record without tags cannot be edited.

@@ -11,7 +11,7 @@ import { useToast } from '@/modules/ui/components/Toast';
 import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '@/modules/ui/constants';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { DeviceBottomSheetCtx } from './DeviceBottomSheetCtx';
-import { editDraftOf, joinedTag } from './devicePredicates';
+import { deletionName, editDraftOf } from './devicePredicates';
 import { buildDeviceDisplayFilter, filterDevicesForDisplay } from './filterDevicesForDisplay';
 
 const controller = new DeviceController();
@@ -95,10 +95,7 @@ export function useDevices(navigation: DevicesNavigation) {
     deleteDialogVisible,
     hideDeleteDialog: () => setDeleteDialogVisible(false),
     // The name the delete dialog gives: the serial of the device chosen, if it is still listed.
-    deviceName: joinedTag(
-      devices.find((device) => device.id === deviceIdToDelete),
-      'serialNumber',
-    ),
+    deviceName: deletionName(devices.find((device) => device.id === deviceIdToDelete)),
     deleteDevice,
     openModalDeleteDevice,
     openEditDevice,

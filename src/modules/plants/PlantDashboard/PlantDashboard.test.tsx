@@ -87,6 +87,20 @@ describe('PlantDashboard', () => {
     expect(screen.getByTestId('metric-reimbursement')).toHaveTextContent(shown);
   });
 
+  it('leaves out a forecast day that is no record and shows a day without a temperature empty', async () => {
+    serveDashboard();
+    const [first, second] = forecast([23.4, 25]).forecast.forecastday;
+    const withoutTemperature = { ...second, day: { condition: second.day.condition } };
+    answer(FORECAST, { forecast: { forecastday: [first, null, withoutTemperature, 'x'] } });
+    await openDashboard();
+    expect(screen.getAllByTestId(/^weather-day-/)).toHaveLength(2);
+    expect(screen.getByTestId('weather-day-0')).toHaveTextContent('15/0323.4°C');
+    expect(screen.getByTestId('weather-day-1')).toHaveTextContent('16/03');
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+    expect(screen.queryByText(i18n.t('commons.appError'))).toBeNull();
+    expect(screen.getByTestId('metric-currentPower')).toHaveTextContent('12.5 kW');
+  });
+
   it('a failed plant record stops the load: no forecast, no history', async () => {
     const record = plant();
     serveDashboard();

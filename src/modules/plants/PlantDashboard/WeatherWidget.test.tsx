@@ -37,6 +37,18 @@ describe('WeatherWidget', () => {
   });
 
   it.each([
+    ['no temperature', {}],
+    ['a null temperature', { maxtemp_c: null }],
+    ['a temperature that is no number', { maxtemp_c: { value: 20 } }],
+    ['no day record', undefined],
+  ])('shows a day with %s without a temperature', async (_name, day) => {
+    const data = { forecast: { forecastday: [{ date: '2024-03-15', day }] } } as never;
+    await renderWithTheme(<WeatherWidget data={data} loading={false} />);
+    expect(screen.getByTestId('weather-day-0')).toHaveTextContent('15/03', { exact: true });
+    expect(screen.queryByText(/°C|undefined|null/)).toBeNull();
+  });
+
+  it.each([
     { name: 'loading', data: days(2), loading: true, shown: 'loading' },
     { name: 'an empty forecast', data: {}, loading: false, shown: 'no-data' },
   ])('shows $shown for $name', async ({ data, loading, shown }) => {

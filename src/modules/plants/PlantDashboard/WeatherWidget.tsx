@@ -1,5 +1,6 @@
 import React from 'react';
 import { withScheme } from '@/core/platform/schemeRelativeUrl';
+import { shownText } from '@/core/utils';
 import type { ForecastDay, WeatherForecast } from '@/core/weather';
 import { Loading } from '@/modules/ui/components/Loading';
 import { NoData } from '@/modules/ui/components/NoData';
@@ -23,15 +24,21 @@ export interface WeatherWidgetItemProps {
   index: number;
 }
 
+// The day's highest temperature with its unit; a day without one shows nothing.
+export function forecastTemperature(day: ForecastDay['day'] | undefined): string {
+  const temperature = shownText(day?.maxtemp_c);
+  return temperature ? `${temperature}°C` : '';
+}
+
 export function WeatherWidgetItem({ item, index }: WeatherWidgetItemProps) {
-  const icon = item.day?.condition?.icon;
+  const icon = shownText(item.day?.condition?.icon);
   return (
     <WeatherColumn $separated={index < SEPARATED_COLUMNS} testID={`weather-day-${index}`}>
-      <WeatherDate>{forecastDayLabel(item.date)}</WeatherDate>
+      <WeatherDate>{forecastDayLabel(shownText(item.date))}</WeatherDate>
       {icon ? (
         <WeatherPicture testID={`weather-picture-${index}`} source={{ uri: withScheme(icon) }} resizeMode="contain" />
       ) : null}
-      <WeatherTemperature>{`${item.day?.maxtemp_c}°C`}</WeatherTemperature>
+      <WeatherTemperature>{forecastTemperature(item.day)}</WeatherTemperature>
     </WeatherColumn>
   );
 }
@@ -43,7 +50,8 @@ export interface WeatherWidgetProps {
 
 // The forecast strip: one column per day of the answer.
 export function WeatherWidget({ data, loading }: WeatherWidgetProps) {
-  const days = data?.forecast?.forecastday ?? [];
+  const listed = data?.forecast?.forecastday;
+  const days = Array.isArray(listed) ? listed : [];
   return (
     <WeatherStrip testID="weather-widget">
       {loading ? (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithTheme } from '@test/renderWithTheme';
 import type { PlantListItem } from '@/core/plant/Plant';
+import { ManagementRow } from '../PlantManagement/ManagementRow';
 import { DataTableItem } from './DataTableItem';
 
 const plant = (fields: Partial<PlantListItem>): PlantListItem => ({
@@ -25,6 +26,30 @@ describe('DataTableItem', () => {
     expect(badgeColor()).toBe(color);
     expect(screen.getByText(status)).toBeTruthy();
   });
+
+  const LONG = plant({ status: 'communication-lost-since-yesterday' });
+  it.each([
+    ['plant list', () => <DataTableItem item={LONG} />, 'plant-status-p-1'],
+    [
+      'plant management',
+      () => <ManagementRow item={{ ...LONG, checked: false }} onPress={jest.fn()} onToggle={jest.fn()} />,
+      'management-status-p-1',
+    ],
+  ])(
+    'the %s holds a long status inside its cell: a pill no wider than the cell, clipped, one line',
+    async (_name, row, badgeId) => {
+      await renderWithTheme(row());
+      const badge = screen.getByTestId(badgeId);
+      expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ maxWidth: '100%', overflow: 'hidden' });
+      let cell = badge.parent;
+      while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) cell = cell.parent;
+      expect(StyleSheet.flatten(cell?.props.style)).toMatchObject({ width: '20%', overflow: 'hidden' });
+      expect(screen.getByText('communication-lost-since-yesterday').props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+      });
+    },
+  );
 
   it('draws an absent status as an empty orange pill', async () => {
     await renderWithTheme(<DataTableItem item={plant({ status: undefined as unknown as string })} />);

@@ -30,7 +30,9 @@ export function DataTableItem({ item, onPress }: DataTableItemProps) {
       </Cell>
       <Cell $width={COLUMN_WIDTHS.status}>
         <BadgeStatus status={item.status} testID={`plant-status-${item.id}`}>
-          <BadgeStatusText numberOfLines={1}>{item.status}</BadgeStatusText>
+          <BadgeStatusText numberOfLines={1} ellipsizeMode="tail">
+            {item.status}
+          </BadgeStatusText>
         </BadgeStatus>
       </Cell>
       <Cell $width={COLUMN_WIDTHS.energy}>

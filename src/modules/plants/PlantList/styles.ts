@@ -19,11 +19,13 @@ export const TableHeaderText = styled.Text`
   color: ${({ theme }) => theme.colors.text.medium};
 `;
 
+// A column of a row; what it holds is clipped to it, so a long text never runs over the next column.
 export const Cell = styled.View<{ $width: string; $align?: 'flex-start' | 'center' | 'flex-end' }>`
   width: ${({ $width }) => $width};
   align-items: ${({ $align }) => $align ?? 'center'};
   justify-content: center;
   padding: 0px 2px;
+  overflow: hidden;
 `;
 
 export const RowTouchable = styled.TouchableOpacity.attrs(({ theme }) => ({

@@ -38,7 +38,9 @@ export function ManagementRow({ item, onPress, onToggle }: ManagementRowProps) {
       </Cell>
       <Cell $width={MANAGEMENT_COLUMNS.status}>
         <BadgeStatus status={item.status} testID={`management-status-${item.id}`}>
-          <BadgeStatusText numberOfLines={1}>{item.status}</BadgeStatusText>
+          <BadgeStatusText numberOfLines={1} ellipsizeMode="tail">
+            {item.status}
+          </BadgeStatusText>
         </BadgeStatus>
       </Cell>
       <Cell $width={MANAGEMENT_COLUMNS.energy}>

@@ -2,10 +2,11 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Rule } from '@/core/rule/Rule';
+import { shownText } from '@/core/utils';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import { useAppTheme } from '@/modules/ui/theme/useAppTheme';
-import { codeLabelKey } from '../ruleOptions';
+import { codeLabelKey, type CodeNamespace } from '../ruleOptions';
 import {
   ActionIconCircle,
   Card,
@@ -43,6 +44,11 @@ export function ListItem({ item, onDelete }: ListItemProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<DrawerNavigation>();
   const handleEditRule = () => navigation.navigate('RuleRegistration', editParamsOf(item));
+  // A rule without a code shows "-", not the catalogue key of nothing.
+  const codeLabel = (namespace: CodeNamespace, code: unknown) => {
+    const shown = shownText(code);
+    return shown ? t(codeLabelKey(namespace, shown)) : '-';
+  };
 
   return (
     <Card testID={`rule-card-${item.id}`}>
@@ -56,15 +62,15 @@ export function ListItem({ item, onDelete }: ListItemProps) {
               color={theme.colors.text.light}
             />
           </ActionIconCircle>
-          <ItemText>{t(codeLabelKey('ruleActionOptions', item.actionCode))}</ItemText>
+          <ItemText>{codeLabel('ruleActionOptions', item.actionCode)}</ItemText>
         </ItemInfoAction>
         <ItemInfoCondition>
           <ItemTitle $light>{t('Rules.listDevices.condition')}</ItemTitle>
-          <ItemText $light>{t(codeLabelKey('ruleConditionOptions', item.conditionCode))}</ItemText>
+          <ItemText $light>{codeLabel('ruleConditionOptions', item.conditionCode)}</ItemText>
         </ItemInfoCondition>
       </CardTop>
       <ItemInfoDevice>
-        <ItemText>{`${t('Rules.listDevices.device')}${item.device?.serialNumber ?? '-'}`}</ItemText>
+        <ItemText>{`${t('Rules.listDevices.device')}${shownText(item.device?.serialNumber, '-')}`}</ItemText>
       </ItemInfoDevice>
       <ListItemActions>
         <ListItemButton

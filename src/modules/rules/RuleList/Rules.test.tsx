@@ -162,6 +162,20 @@ describe('Rules', () => {
     expect(drawer.historyNames()).not.toContain('RuleRegistration');
   });
 
+  it('back on the list without a current plant sends nothing and says nothing', async () => {
+    const drawer = await openRules(RULES);
+    // The plant list clears the current plant when it gains focus.
+    await drawer.navigate('Plants');
+    await settle();
+    expect(drawer.store.getState().plant.plant).toBeUndefined();
+    const sent = recordRequests({ path: /^\/api\/(rules|plants\/[^/]*\/rules)/ });
+    await drawer.goBack();
+    await settle();
+    expect(drawer.focused().name).toBe('Rules');
+    expect(sent).toEqual([]);
+    expect(toasts(drawer)).toEqual([]);
+  });
+
   it.each([
     ['actions', 'GET /api/rulesaction'],
     ['conditions', 'GET /api/rulescondition'],
@@ -191,6 +205,20 @@ describe('Rules', () => {
     expect(toasts(drawer)).toHaveLength(2);
   });
 
+  it.each([
+    ['a cut-off body', 'malformed'],
+    ['an empty 200 body', 'empty'],
+  ] as const)('a rule list answered with %s is a failed load, told once', async (_name, kind) => {
+    const drawer = await openRules(RULES, () => failNext('GET /api/plants/:plantId/rules', kind));
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+    expect(ruleIds()).toEqual([]);
+    expect(screen.getByText('Sem dados')).toBeTruthy();
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(ruleIds()).toEqual(['r1', 'r2']);
+    expect(toasts(drawer)).toHaveLength(1);
+  });
+
   it('shows the full key of a code without a catalogue text', async () => {
     await openRules([rule({ id: 'r1', actionCode: 'call_owner', conditionCode: 'offline_device' })], () =>
       answer('GET /api/rulesaction', codes('send_email', 'call_owner')),
@@ -198,6 +226,27 @@ describe('Rules', () => {
     expect(within(screen.getByTestId('rule-card-r1')).getByText('ruleActionOptions.call_owner')).toBeTruthy();
     await press('rules-action-filter-open');
     expect(within(screen.getByTestId('rules-action-filter')).getByText('ruleActionOptions.call_owner')).toBeTruthy();
+  });
+
+  it('drops entries that are no records and shows a rule without codes or device with "-", never a key', async () => {
+    const bare = { id: 'r2', actionCode: null, conditionCode: undefined, device: null };
+    await openRules([rule({ id: 'r1' }), null, 7, bare, { id: 'r3' }] as unknown as RuleRecord[], () => {
+      answer('GET /api/rulesaction', { items: [null, { code: 'send_email' }, {}, 'x'] });
+      answer('GET /api/rulescondition', { items: [{ code: null }, { code: 'cleaning' }] });
+    });
+    expect(ruleIds()).toEqual(['r1', 'r2', 'r3']);
+    for (const id of ['r2', 'r3']) {
+      const card = within(screen.getByTestId(`rule-card-${id}`));
+      expect(card.getAllByText('-')).toHaveLength(2);
+      expect(card.getByText('Dispositivo: -')).toBeTruthy();
+      expect(card.queryByText(/undefined|null/)).toBeNull();
+    }
+    await press('rules-action-filter-open');
+    const actions = within(screen.getByTestId('rules-action-filter')).queryAllByTestId(/^option-/);
+    expect(actions.map((option) => option.props.testID)).toEqual(['option-', 'option-send_email']);
+    await press('rules-condition-filter-open');
+    const conditions = within(screen.getByTestId('rules-condition-filter')).queryAllByTestId(/^option-/);
+    expect(conditions.map((option) => option.props.testID)).toEqual(['option-', 'option-cleaning']);
   });
 
   it('empties the list when it loses focus', async () => {

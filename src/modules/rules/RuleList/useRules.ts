@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { listIn } from '@/core/http/answerList';
+import { recordsIn } from '@/core/http/answerList';
 import type { Rule, RuleCode } from '@/core/rule/Rule';
 import { RuleService } from '@/core/rule/RuleService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,8 +19,11 @@ export type RulesQuery = {
   page: number;
 };
 
-// The codes of a code list answer; one without `items` is a failure.
-const codesOf = async (request: Promise<unknown>) => listIn<RuleCode>(await request, 'items');
+// The codes of a code list answer, entries that are no records dropped; one without `items` is a failure.
+const codesOf = async (request: Promise<unknown>) => recordsIn<RuleCode>(await request, 'items');
+
+const hasPlant = (plantId: string | null | undefined): plantId is string =>
+  plantId !== undefined && plantId !== null && plantId !== '';
 
 // The rule list's state: the code lists, the chosen codes, the pages of the current plant and the one delete in flight.
 export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
@@ -42,19 +45,15 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
 
   const showError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
 
-  const fetcher = useCallback(
-    async (query: RulesQuery) => {
-      try {
-        return await RuleService.getRulesByPlant(String(choices.current.plantId), query);
-      } catch (error) {
-        showError();
-        throw error;
-      }
-    },
-    [showError],
-  );
+  // Every failed page says so, an unreadable answer too.
+  const fetcher = useCallback(async (query: RulesQuery) => {
+    const { plantId: current } = choices.current;
+    if (!hasPlant(current)) throw new Error('There is no current plant');
+    return RuleService.getRulesByPlant(current, query);
+  }, []);
   const { items, isLoading, page, pageAmount, fetchData, getMore, clear } = useFetcher<Rule, RulesQuery>({
     fetcher,
+    onError: showError,
   });
 
   const fetchRules = useCallback(() => {
@@ -62,8 +61,10 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
     fetchData({ actionCode: action ?? '', conditionCode: condition ?? '', page: 0 });
   }, [fetchData]);
 
+  // Without a current plant the focus loads nothing.
   useFocusEffect(
     useCallback(() => {
+      if (!hasPlant(choices.current.plantId)) return undefined;
       let focused = true;
       void Promise.allSettled([codesOf(RuleService.getRuleActions()), codesOf(RuleService.getRuleConditions())]).then(
         ([actions, conditions]) => {
@@ -86,7 +87,7 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
   );
 
   const openNewRule = () => {
-    if (plantId === undefined || plantId === null || plantId === '') {
+    if (!hasPlant(plantId)) {
       showError();
       return;
     }

@@ -25,7 +25,8 @@ function page(index: number, total = 45, limit = 20): PagedAnswer<Row> {
 
 async function setup() {
   const control = controlledFetcher();
-  const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher }));
+  const onError = jest.fn();
+  const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher, onError }));
   const answer = async (call: number, value: PagedAnswer<Row> | Error) => {
     await act(async () => {
       if (value instanceof Error) control.calls[call].reject(value);
@@ -35,7 +36,7 @@ async function setup() {
   const call = async (fn: () => void) => {
     await act(async () => fn());
   };
-  return { ...control, hook, answer, call };
+  return { ...control, hook, answer, call, onError };
 }
 
 describe('countPages', () => {
@@ -176,6 +177,28 @@ describe('useFetcher', () => {
     expect(footerTurns(hook.result.current)).toBe(false);
     await call(() => hook.result.current.getMore());
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed request', new Error('down')],
+    ['an empty body', ''],
+    ['a body that is not JSON', '{"items": ['],
+    ['JSON null', null],
+    ['a list instead of a page', [{ id: 1 }]],
+    ['a page without its items', { totalCount: 3, limit: 20 }],
+  ])('tells %s once, as the error it sets; a good page tells nothing', async (_name, bad) => {
+    const { hook, answer, call, onError } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    await answer(1, page(1));
+    expect(onError).not.toHaveBeenCalled();
+    await call(() => hook.result.current.fetchData());
+    await answer(2, bad as unknown as PagedAnswer<Row>);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(hook.result.current.error);
+    expect(hook.result.current.error).toBeInstanceOf(Error);
+    expect(hook.result.current.items).toEqual([]);
   });
 
   it('drops the entries of a page that are not records', async () => {

@@ -14,6 +14,8 @@ export interface PagedQuery {
 
 export interface UseFetcherOptions<T, Q extends PagedQuery> {
   fetcher: (query: Q) => Promise<PagedAnswer<T>>;
+  // Told once for each failed load: a request that failed or an answer that cannot be read as a page.
+  onError?: (error: unknown) => void;
 }
 
 export interface UseFetcherResult<T, Q extends PagedQuery> {
@@ -35,11 +37,13 @@ export function countPages(totalCount: unknown, limit: unknown): number {
 
 // Pages through a server list: each page's rows are appended in the order loaded.
 // While a load runs, getMore and clear are dropped; a reload asked for meanwhile runs once the load ends
-// (only the latest one). An answer that cannot be read is a failure like any other, and entries that are no records
-// are dropped. A failed load of page n leaves the page count at n, the pages loaded since the reload: getMore then
-// asks nothing (the failure's own layout change fires end-reached), the footer stops, and only a reload starts over.
+// (only the latest one). An answer that cannot be read is a failure like any other (set as `error` and told to
+// `onError`), and entries that are no records are dropped. A failed load of page n leaves the page count at n, the
+// pages loaded since the reload: getMore then asks nothing (the failure's own layout change fires end-reached), the
+// footer stops, and only a reload starts over.
 export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
   fetcher,
+  onError,
 }: UseFetcherOptions<T, Q>): UseFetcherResult<T, Q> {
   const run = useDebounceFirst();
   const [isLoading, setIsLoading] = useState(true);
@@ -50,6 +54,8 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
 
   const fetcherRef = useRef(fetcher);
   fetcherRef.current = fetcher;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const queryRef = useRef(query);
   const pageAmountRef = useRef(pageAmount);
   const pendingReload = useRef<Q | null>(null);
@@ -72,8 +78,10 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
         setPageAmount(countPages(answer.totalCount, answer.limit));
         setItems((previous) => previous.concat(answer.items));
       } catch (failure) {
+        const error = failure ?? new Error('The list failed to load');
         setPageAmount(next.page);
-        setError(failure ?? new Error('The list failed to load'));
+        setError(error);
+        onErrorRef.current?.(error);
       } finally {
         setIsLoading(false);
       }

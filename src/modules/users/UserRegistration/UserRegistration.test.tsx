@@ -52,6 +52,35 @@ describe('UserRegistration', () => {
     expect(screen.getByTestId('plant-user-role')).toHaveTextContent(label, { exact: false });
   });
 
+  // The screen stays mounted in the drawer: the next role change arrives as new params.
+  it.each([
+    ['standalone:guest', 'guest', 'Visualizador'],
+    ['standalone:owner', 'owner', 'Proprietário'],
+    ['standalone:admin', 'owner', 'Proprietário'],
+    ['guest', 'owner', 'Proprietário'],
+    ['', 'owner', 'Proprietário'],
+    [undefined, 'owner', 'Proprietário'],
+  ])('a later role change with %p preselects %p, which Save sends', async (role, id, label) => {
+    answer('PUT /api/plants/:id/users/:uuid', {});
+    const sent = recordRequests({ path: /\/users/ });
+    const first = role === 'standalone:guest' ? 'standalone:owner' : 'standalone:guest';
+    const { rerender, navigation } = await renderForm({ id: 'ana@example.com', email: 'ana@example.com', role: first });
+    const route = {
+      key: 'UserRegistration-1',
+      name: 'UserRegistration',
+      params: { id: 'bia@example.com', email: 'bia@example.com', role, uuid: UUID },
+    };
+    await rerender(<UserRegistration navigation={navigation as never} route={route as never} />);
+    expect(email().props.value).toBe('bia@example.com');
+    expect(screen.getByTestId('plant-user-role-open')).toHaveTextContent(label, { exact: false });
+    await userEvent.press(screen.getByTestId('plant-user-save'));
+    await settle();
+    await recordedBodies();
+    expect(sent.map((request) => [request.method, request.path, request.body])).toEqual([
+      ['PUT', `/api/plants/plt_7/users/${UUID}`, { role: id }],
+    ]);
+  });
+
   it('adds a new user with the e-mail and the role id, then returns to the list', async () => {
     answer('POST /api/plants/:id/users', {});
     const sent = recordRequests({ path: /\/users/ });

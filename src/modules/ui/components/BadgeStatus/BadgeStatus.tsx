@@ -13,7 +13,10 @@ export function badgeColorFor(status?: string): string {
   return BADGE_COLORS.other;
 }
 
+// Never wider than the cell that holds it: a long status is cut inside the pill.
 export const BadgeStatus = styled.View<{ status?: string }>`
+  max-width: 100%;
+  overflow: hidden;
   align-items: center;
   justify-content: center;
   border-radius: 20px;

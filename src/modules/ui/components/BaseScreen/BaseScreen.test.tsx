@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -72,6 +72,19 @@ describe('BaseScreen', () => {
     await draw({});
     expect(smallTitle().props.numberOfLines).toBe(1);
     expect(screen.getByTestId('header-title').props.numberOfLines).toBe(2);
+  });
+
+  it('cuts a long title to two lines with an ellipsis, its padding around it rather than on the cut text', async () => {
+    await draw({ titleHeader: 'Usina Fotovoltaica Serra Azul do Norte Fluminense Etapa 2' });
+    const title = screen.getByTestId('header-title');
+    expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    const titleStyle = StyleSheet.flatten(title.props.style);
+    for (const side of ['padding', 'paddingTop', 'paddingBottom', 'paddingVertical'] as const)
+      expect(titleStyle[side] ?? 0).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('header-title-box').props.style)).toMatchObject({
+      paddingTop: 16,
+      paddingBottom: 16,
+    });
   });
 
   it('shows the error view in place of content that throws, and the header stays usable', async () => {

@@ -47,12 +47,16 @@ const HeaderContent = styled.View`
   align-items: center;
 `;
 
-const HeaderTitle = styled.Text`
+// The padding sits around the title, not on it: a text cut to its lines shows nothing of the next one in its padding.
+const HeaderTitleBox = styled.View`
   flex-shrink: 1;
+  padding: ${({ theme }) => theme.spacing.small} 0px;
+`;
+
+const HeaderTitle = styled.Text`
   font-family: ${({ theme }) => theme.typography.fontFamily.medium};
   font-size: ${({ theme }) => theme.typography.fontSize.xlarge};
   color: ${({ theme }) => theme.colors.primary.light};
-  padding: ${({ theme }) => theme.spacing.small} 0px;
 `;
 
 const noop = () => undefined;
@@ -101,9 +105,11 @@ export function Header({
           </PressableIcon>
         ) : null}
         {title ? (
-          <HeaderTitle numberOfLines={2} accessibilityRole="header" testID="header-title">
-            {title}
-          </HeaderTitle>
+          <HeaderTitleBox testID="header-title-box">
+            <HeaderTitle numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header" testID="header-title">
+              {title}
+            </HeaderTitle>
+          </HeaderTitleBox>
         ) : null}
       </HeaderContent>
     </HeaderContainer>

@@ -1,4 +1,5 @@
 import React, { useContext, useRef } from 'react';
+import * as Reanimated from 'react-native-reanimated';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -106,6 +107,8 @@ describe('CustomBottomSheet', () => {
 });
 
 describe('CustomBackdrop', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [-2, 0],
     [-1, 0],
@@ -116,23 +119,66 @@ describe('CustomBackdrop', () => {
     expect(backdropOpacity(index)).toBeCloseTo(opacity, 10);
   });
 
+  const drawBackdrop = (animatedIndex: { value: number }, onPress: () => void) => (
+    <CustomBackdrop
+      animatedIndex={animatedIndex as never}
+      animatedPosition={{ value: 0 } as never}
+      style={{ position: 'absolute' }}
+      onPress={onPress}
+    />
+  );
+  const backdropStyle = () => StyleSheet.flatten(screen.getByTestId('CustomBackdrop').props.style);
+  const pressBackdrop = () => userEvent.setup().press(screen.getByTestId('CustomBackdropTouchable'));
+
+  // A closed sheet (index -1) stays drawn over the whole screen: its backdrop must let every touch through.
   it.each([
-    [-1, 0],
-    [0, 0.1],
-  ])('draws #a8b5eb at index %p with opacity %p and reports a press', async (index, opacity) => {
+    [-2, 0, 'none', 0],
+    [-1, 0, 'none', 0],
+    [-0.5, 0.05, 'auto', 1],
+    [0, 0.1, 'auto', 1],
+    [1, 0.1, 'auto', 1],
+  ])(
+    'at index %p draws #a8b5eb with opacity %p, touches %p, and reports %p presses',
+    async (index, opacity, touches, presses) => {
+      const onPress = jest.fn();
+      await renderWithTheme(drawBackdrop({ value: index }, onPress));
+      expect(backdropStyle()).toMatchObject({
+        backgroundColor: '#a8b5eb',
+        position: 'absolute',
+        pointerEvents: touches,
+      });
+      expect(backdropStyle().opacity).toBeCloseTo(opacity, 10);
+      await pressBackdrop();
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
+
+  it('lets touches through once the sheet closes under it, and takes them again when it opens', async () => {
+    // The UI thread's reaction to the sheet's index, run here on every drawing.
+    jest.spyOn(Reanimated, 'useAnimatedReaction').mockImplementation((prepare, react) => {
+      const previous = React.useRef<unknown>(null);
+      const current = prepare();
+      React.useEffect(() => {
+        if (previous.current === current) return;
+        react(current, previous.current as never);
+        previous.current = current;
+      });
+    });
     const onPress = jest.fn();
-    await renderWithTheme(
-      <CustomBackdrop
-        animatedIndex={{ value: index } as never}
-        animatedPosition={{ value: 0 } as never}
-        style={{ position: 'absolute' }}
-        onPress={onPress}
-      />,
-    );
-    const style = StyleSheet.flatten(screen.getByTestId('CustomBackdrop').props.style);
-    expect(style).toMatchObject({ backgroundColor: '#a8b5eb', position: 'absolute' });
-    expect(style.opacity).toBeCloseTo(opacity, 10);
-    await userEvent.setup().press(screen.getByTestId('CustomBackdropTouchable'));
+    const index = { value: 0 };
+    const view = await renderWithTheme(drawBackdrop(index, onPress));
+    await pressBackdrop();
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    index.value = -1;
+    await act(async () => view.rerender(drawBackdrop(index, onPress)));
+    expect(backdropStyle().pointerEvents).toBe('none');
+    await pressBackdrop();
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    index.value = 0;
+    await act(async () => view.rerender(drawBackdrop(index, onPress)));
+    await pressBackdrop();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,3 +7,9 @@ export function backdropOpacity(animatedIndex: number): number {
   const clamped = Math.min(Math.max(animatedIndex, -1), 0);
   return (clamped + 1) * BACKDROP_MAX_OPACITY;
 }
+
+// The backdrop takes touches only while the sheet is open or on its way (index above -1, closed).
+export function backdropTakesTouches(animatedIndex: number): boolean {
+  'worklet';
+  return animatedIndex > -1;
+}
