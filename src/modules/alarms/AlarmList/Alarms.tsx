@@ -16,58 +16,46 @@ export interface AlarmsProps {
 // The current plant's alarms over a period, by subject and level, a page at a time; single alarms are deleted.
 export function Alarms({ navigation }: AlarmsProps) {
   const { t } = useTranslation();
-  const {
-    scrollSharedValue,
-    offsetY,
-    control,
-    errors,
-    levelOptions,
-    onFilter,
-    list,
-    onDeleteAlarm,
-    deleteDialogVisible,
-    deleteAlarm,
-    closeDeleteDialog,
-  } = useAlarms();
+  const alarms = useAlarms();
 
   return (
     <BaseScreen
       titleHeader={t('Alarms.headerTitle')}
       leftIconHeader="menu"
       onPressLeftIconHeader={() => navigation.toggleDrawer()}
-      scrollSharedValue={scrollSharedValue}
+      scrollSharedValue={alarms.scrollSharedValue}
     >
       <PagedFlatList<Alarm>
         testID="alarms-list"
-        offsetY={offsetY}
+        offsetY={alarms.offsetY}
         StickyElementComponent={
           <AlarmsFilter
-            control={control}
-            errors={errors}
-            levelOptions={levelOptions}
-            onFilter={() => void onFilter()}
+            control={alarms.control}
+            errors={alarms.errors}
+            levelOptions={alarms.levelOptions}
+            onFilter={() => void alarms.onFilter()}
           />
         }
-        data={list.items}
-        renderItem={({ item }) => <DataTableItem item={item} onDeleteAlarm={onDeleteAlarm} />}
-        onEndReached={list.getMore}
-        onRefresh={list.reload}
+        data={alarms.list.items}
+        renderItem={({ item }) => <DataTableItem item={item} onDeleteAlarm={alarms.onDeleteAlarm} />}
+        onEndReached={alarms.list.getMore}
+        onRefresh={alarms.list.reload}
         refreshing={false}
-        loading={list.isLoading}
-        page={list.page}
-        pageAmount={list.pageAmount}
+        loading={alarms.list.isLoading}
+        page={alarms.list.page}
+        pageAmount={alarms.list.pageAmount}
       />
       <ModalStyledQuestion
         type="question"
         icon="alarms"
-        visible={deleteDialogVisible}
+        visible={alarms.deletion.visible}
         title={t('Alarms.modalDelete.title')}
         message={t('Alarms.modalDelete.message')}
         okButtonLabel="Sim"
         cancelButtonLabel="Não"
-        onPressOk={() => void deleteAlarm()}
-        onPressCancel={closeDeleteDialog}
-        onRequestClose={closeDeleteDialog}
+        onPressOk={() => void alarms.deletion.confirm()}
+        onPressCancel={alarms.deletion.close}
+        onRequestClose={alarms.deletion.close}
       />
     </BaseScreen>
   );

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
 import type { SelectOption } from '@/modules/ui/constants';
-import { useFetcher, useSingleFlight } from '@/modules/ui/hooks';
+import { useConfirmation, useFetcher } from '@/modules/ui/hooks';
 import type { Alarm, AlarmQuery } from '../Alarm';
 import { AlarmService } from '../AlarmService';
 import {
@@ -43,9 +43,6 @@ export function useAlarms() {
   const plant = useAppSelector((state) => state.plant.plant);
   const { scrollSharedValue, offsetY } = useScrollLink();
   const [levelOptions, setLevelOptions] = useState<SelectOption[]>(() => buildLevelOptions(t));
-  const [alarmIdToDelete, setAlarmIdToDelete] = useState<string>();
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const deleting = useSingleFlight();
   const {
     control,
     handleSubmit,
@@ -92,27 +89,16 @@ export function useAlarms() {
   const onFilter = handleSubmit((values) => fetchData(buildQueryFilter(values)));
   const reload = () => fetchData(buildQueryFilter(getValues()));
 
-  const onDeleteAlarm = (alarm: Alarm) => {
-    setAlarmIdToDelete(alarm.id);
-    setDeleteDialogVisible(true);
-  };
-
-  const deleteAlarm = () =>
-    deleting.run(async () => {
-      try {
-        if (alarmIdToDelete !== undefined) {
-          await AlarmService.deleteAlarms(alarmIdToDelete);
-          reload();
-        }
-      } catch (error) {
-        showToast({ type: 'error', message: t('Toast.errorGeneral') });
-        logError('Ocorreu um erro ao excluir o alarme:', error);
-      } finally {
-        setDeleteDialogVisible(false);
-      }
-    });
-
-  const closeDeleteDialog = () => setDeleteDialogVisible(false);
+  const deletion = useConfirmation(async (alarmId: string) => {
+    try {
+      await AlarmService.deleteAlarms(alarmId);
+      reload();
+    } catch (error) {
+      showToast({ type: 'error', message: t('Toast.errorGeneral') });
+      logError('Ocorreu um erro ao excluir o alarme:', error);
+    }
+  });
+  const onDeleteAlarm = (alarm: Alarm) => deletion.ask(alarm.id);
 
   return {
     scrollSharedValue,
@@ -123,8 +109,6 @@ export function useAlarms() {
     onFilter,
     list: { items, isLoading, page, pageAmount, getMore, reload },
     onDeleteAlarm,
-    deleteDialogVisible,
-    deleteAlarm,
-    closeDeleteDialog,
+    deletion,
   };
 }

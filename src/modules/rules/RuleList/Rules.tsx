@@ -19,61 +19,50 @@ export interface RulesProps {
 // The current plant's automation rules, filtered by action and condition, a page at a time.
 export function Rules({ navigation }: RulesProps) {
   const { t } = useTranslation();
-  const {
-    scrollSharedValue,
-    offsetY,
-    filter,
-    list,
-    fetchRules,
-    openNewRule,
-    onDelete,
-    deleteDialogVisible,
-    onDeleteRule,
-    closeDeleteDialog,
-  } = useRules(navigation);
+  const rules = useRules(navigation);
 
   return (
     <BaseScreen
       titleHeader={t('Rules.headerTitle')}
       leftIconHeader="menu"
       onPressLeftIconHeader={() => navigation.toggleDrawer()}
-      scrollSharedValue={scrollSharedValue}
+      scrollSharedValue={rules.scrollSharedValue}
     >
       <PagedFlatList<Rule>
         testID="rules-list"
-        offsetY={offsetY}
+        offsetY={rules.offsetY}
         StickyElementComponent={
           <RulesFilter
-            actionOptions={filter.actionOptions}
-            conditionOptions={filter.conditionOptions}
-            actionId={filter.actionId}
-            conditionId={filter.conditionId}
-            onActionChange={filter.setActionId}
-            onConditionChange={filter.setConditionId}
-            onFilter={fetchRules}
+            actionOptions={rules.filter.actionOptions}
+            conditionOptions={rules.filter.conditionOptions}
+            actionId={rules.filter.actionId}
+            conditionId={rules.filter.conditionId}
+            onActionChange={rules.filter.setActionId}
+            onConditionChange={rules.filter.setConditionId}
+            onFilter={rules.fetchRules}
           />
         }
-        data={list.items}
-        renderItem={({ item }) => <ListItem item={item} onDelete={onDelete} />}
-        onEndReached={list.getMore}
-        onRefresh={fetchRules}
+        data={rules.list.items}
+        renderItem={({ item }) => <ListItem item={item} onDelete={rules.deletion.ask} />}
+        onEndReached={rules.list.getMore}
+        onRefresh={rules.fetchRules}
         refreshing={false}
-        loading={list.isLoading}
-        page={list.page}
-        pageAmount={list.pageAmount}
+        loading={rules.list.isLoading}
+        page={rules.list.page}
+        pageAmount={rules.list.pageAmount}
       />
-      <FloatingButtonNew testID="rules-add" onPress={openNewRule} />
+      <FloatingButtonNew testID="rules-add" onPress={rules.openNewRule} />
       <ModalStyledDelete
         type="question"
         icon="alarms"
-        visible={deleteDialogVisible}
+        visible={rules.deletion.visible}
         title={t('Rules.modalDelete.title')}
         message={t('Rules.modalDelete.message')}
         okButtonLabel={t('Rules.modalDelete.buttonOk')}
         cancelButtonLabel={t('Rules.modalDelete.buttonCancel')}
-        onPressOk={() => void onDeleteRule()}
-        onPressCancel={closeDeleteDialog}
-        onRequestClose={closeDeleteDialog}
+        onPressOk={() => void rules.deletion.confirm()}
+        onPressCancel={rules.deletion.close}
+        onRequestClose={rules.deletion.close}
       />
     </BaseScreen>
   );

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
 import type { SelectOption } from '@/modules/ui/constants';
-import { useFetcher, useSingleFlight } from '@/modules/ui/hooks';
+import { useConfirmation, useFetcher } from '@/modules/ui/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { filterCodeOptions } from '../ruleOptions';
 
@@ -35,9 +35,6 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
   const [conditionOptions, setConditionOptions] = useState<SelectOption[]>([]);
   const [actionId, setActionId] = useState<string>();
   const [conditionId, setConditionId] = useState<string>();
-  const [ruleToDelete, setRuleToDelete] = useState<Rule>();
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const deleting = useSingleFlight();
 
   // The choices shown, for loads that start after an answer arrives.
   const choices = useRef({ actionId, conditionId, plantId });
@@ -94,26 +91,15 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
     navigation.navigate('RuleRegistration');
   };
 
-  const onDelete = (rule: Rule) => {
-    setRuleToDelete(rule);
-    setDeleteDialogVisible(true);
-  };
-
-  const onDeleteRule = () =>
-    deleting.run(async () => {
-      if (!ruleToDelete) return;
-      try {
-        await RuleService.deleteRule(ruleToDelete.id);
-        showToast({ type: 'success', message: t('Toast.deleteSuccess') });
-        fetchRules();
-      } catch {
-        showError();
-      } finally {
-        setDeleteDialogVisible(false);
-      }
-    });
-
-  const closeDeleteDialog = () => setDeleteDialogVisible(false);
+  const deletion = useConfirmation(async (rule: Rule) => {
+    try {
+      await RuleService.deleteRule(rule.id);
+      showToast({ type: 'success', message: t('Toast.deleteSuccess') });
+      fetchRules();
+    } catch {
+      showError();
+    }
+  });
 
   return {
     scrollSharedValue,
@@ -122,9 +108,6 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
     list: { items, isLoading, page, pageAmount, getMore },
     fetchRules,
     openNewRule,
-    onDelete,
-    deleteDialogVisible,
-    onDeleteRule,
-    closeDeleteDialog,
+    deletion,
   };
 }

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useLatestAnswer, useSingleFlight } from './useWorkInFlight';
+import { useConfirmation, useLatestAnswer, useSingleFlight } from './useWorkInFlight';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -98,5 +98,36 @@ describe('useLatestAnswer', () => {
     expect(after.isCurrent()).toBe(true);
     unmount();
     expect(after.isCurrent()).toBe(false);
+  });
+});
+
+describe('useConfirmation', () => {
+  it('runs the action once on the asked target and closes the question, also after a failure', async () => {
+    const gate = deferred();
+    const action = jest.fn((_target: string) => gate.promise);
+    const { result } = renderHook(() => useConfirmation(action));
+    expect(result.current.visible).toBe(false);
+    await act(async () => result.current.ask('alm_1'));
+    expect(result.current.visible).toBe(true);
+
+    let first!: Promise<void>;
+    await act(async () => {
+      first = result.current.confirm();
+      void result.current.confirm();
+    });
+    expect(action.mock.calls).toEqual([['alm_1']]);
+    const outcome = expect(first).rejects.toThrow('boom');
+    await act(async () => gate.reject(new Error('boom')));
+    await outcome;
+    expect(result.current.visible).toBe(false);
+  });
+
+  it('closes without acting', async () => {
+    const action = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useConfirmation(action));
+    await act(async () => result.current.ask('alm_1'));
+    await act(async () => result.current.close());
+    expect(result.current.visible).toBe(false);
+    expect(action).not.toHaveBeenCalled();
   });
 });

@@ -81,3 +81,37 @@ function useMounted() {
   }, []);
   return mounted;
 }
+
+export interface Confirmation<T> {
+  // The question is open for this target.
+  visible: boolean;
+  ask(target: T): void;
+  // Runs the action once on the asked target, then closes the question, whatever the outcome.
+  confirm(): Promise<void>;
+  close(): void;
+}
+
+// A question before an action on one target (a delete dialog, say); a second confirm while the first runs is dropped.
+export function useConfirmation<T>(action: (target: T) => Promise<void>): Confirmation<T> {
+  const [target, setTarget] = useState<{ value: T }>();
+  const [visible, setVisible] = useState(false);
+  const flight = useSingleFlight();
+  const close = useCallback(() => setVisible(false), []);
+  return {
+    visible,
+    ask: (value) => {
+      setTarget({ value });
+      setVisible(true);
+    },
+    confirm: async () => {
+      await flight.run(async () => {
+        try {
+          if (target) await action(target.value);
+        } finally {
+          setVisible(false);
+        }
+      });
+    },
+    close,
+  };
+}
