@@ -1,8 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { deviceActions } from '@/core/device/deviceSlice';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
-import { answer, device, failNext, measurement, plant, recordRequests, settle } from '@test/kit';
+import { answer, device, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
 import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -73,6 +74,10 @@ const fills = () =>
     .map((path) => path.props.fill);
 const timeLabels = () =>
   within(screen.getByTestId('chart-x-axis'))
+    .UNSAFE_getAllByType(SvgText)
+    .map((text) => text.props.children);
+const valueLabels = () =>
+  within(screen.getByTestId('chart-y-axis'))
     .UNSAFE_getAllByType(SvgText)
     .map((text) => text.props.children);
 const required = i18n.t('inputs.required_message');
@@ -249,5 +254,60 @@ describe('DataExplorer', () => {
     await settle();
     expect(shownChoice('explorer-type')).toContain(i18n.t('DataExplorer.dataTypes.history'));
     expect(seriesQueries(sent).map((request) => request.query.serialNumber)).toEqual(['allItems']);
+  });
+
+  // The meter's curve stands far above the inverters', so a late meter answer would show on the value axis.
+  it.each([
+    ['its variables', 'GET /api/variables'],
+    ['its chart answer', 'GET /api/measurement/devices/meter'],
+  ] as const)('a type chosen while the previous type waits for %s wins over the late answer', async (_what, route) => {
+    const { sent, record } = await openExplorer(undefined, () =>
+      answer('GET /api/measurement/devices/meter', {
+        data: [measurement({ value: 9000 }), measurement({ value: 9500 })],
+      }),
+    );
+    const held = holdNext(route);
+    await choose('explorer-type', 'meterHistory');
+    expect(held.held()).toBe(true);
+    sent.length = 0;
+    await choose('explorer-type', 'history');
+    held.release();
+    await settle();
+
+    expect(shownChoice('explorer-type')).toContain(i18n.t('DataExplorer.dataTypes.history'));
+    expect(shownChoice('explorer-devices')).toContain(i18n.t('DataExplorer.allItems'));
+    const values = valueLabels().map((label) => String(label).split(' '));
+    expect(new Set(values.map(([, unit]) => unit))).toEqual(new Set(['kW']));
+    expect(Math.max(...values.map(([value]) => Number(value)))).toBeLessThan(9000);
+    expect(seriesQueries(sent).map((request) => request.path)).toEqual([
+      `/api/measurement/plants/${record.id}/history`,
+    ]);
+    sent.length = 0;
+    await filter();
+    expect(seriesQueries(sent)).toEqual([
+      {
+        path: `/api/measurement/plants/${record.id}/history`,
+        query: { ...TODAY, variables: 'acActivePower', serialNumber: 'allItems', groupBy: '600000' },
+      },
+    ]);
+  });
+
+  it('an answer for the plant left behind is dropped', async () => {
+    const other = plant();
+    const { store, record } = await openExplorer(undefined, () =>
+      answer('GET /api/measurement/plants/:id/history', ({ params }) =>
+        params.id === other.id ? points() : { data: [measurement({ value: 9000 })] },
+      ),
+    );
+    const held = holdNext('GET /api/measurement/plants/:id/history');
+    await filter();
+    expect(held.held()).toBe(true);
+    await act(async () => void store.dispatch(setPlantStateAction({ plant: other })));
+    await settle();
+    held.release();
+    await settle();
+    expect(record.id).not.toBe(other.id);
+    const values = valueLabels().map((label) => Number(String(label).split(' ')[0]));
+    expect(Math.max(...values)).toBeLessThan(9000);
   });
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { DeviceController } from '@/core/device/DeviceController';
 import { logError } from '@/core/logging/logger';
 import { MeasurementController, type MeasurementPoint, type MeasurementQuery } from '@/core/measurement';
-import { isSamePlantId } from '@/core/plant/plantState';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
@@ -11,6 +10,7 @@ import { CustomScrollView, useScrollLink } from '@/modules/ui/components/lists';
 import { Loading } from '@/modules/ui/components/Loading';
 import { NoData } from '@/modules/ui/components/NoData';
 import { FilterButton } from '@/modules/ui/components/FilterButton';
+import { useLatestAnswer } from '@/modules/ui/hooks';
 import type { SelectOption } from '@/modules/ui/constants';
 import {
   ChartContainer,
@@ -96,6 +96,9 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
   const latest = useRef({ plant, devices, t });
   latest.current = { plant, devices, t };
   const filtering = useRef(false);
+  // A type's steps, and a chart answer, count only while they are the latest of the current plant.
+  const steps = useLatestAnswer(plant?.id);
+  const answers = useLatestAnswer(plant?.id);
 
   const fetchChartData = useCallback(
     async (
@@ -109,8 +112,7 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
     ) => {
       const current = latest.current.plant;
       if (!current) return;
-      // An answer that arrives after another plant was chosen is dropped.
-      const stillCurrent = () => isSamePlantId(latest.current.plant?.id, current.id);
+      const ticket = answers.begin();
       if (typeId === 'deviceComparison') {
         try {
           const answer = await measurementController.getDevicesComparisonOutputEnergy({
@@ -120,7 +122,7 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
             devices: chosen.map((option) => option.code),
             groupBy,
           });
-          if (!stillCurrent()) return;
+          if (!ticket.isCurrent()) return;
           const made = comparisonChart(answer, chosen);
           setLegend(made.legend);
           setChart({ ...shown, series: made.series });
@@ -140,14 +142,14 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
           groupBy,
           serialNumber: String(chosen[0].id),
         });
-        if (!stillCurrent()) return;
+        if (!ticket.isCurrent()) return;
         setChart({ ...shown, series: createFormattedSeries(points) });
         setLegend([]);
       } catch (error) {
         logError('### HISTORY ERROR: ', error);
       }
     },
-    [],
+    [answers],
   );
 
   const onSubmit = useCallback(
@@ -196,25 +198,29 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
   const updateDevicesAndSubmit = useCallback(
     async (nextType: ExplorerType) => {
       if (!period.current) return;
-      let loaded = false;
-      let loadedVariable: VariableOption | undefined;
+      // An older type's steps and chart answer change nothing once this one began.
+      const ticket = steps.begin();
+      answers.reset();
+      let variables: VariableOption[] | undefined;
       try {
-        const variables = await deviceController.getDeviceVariables(nextType.category || 'inverter');
-        const options = buildVariableOptions(variables, latest.current.t);
-        loadedVariable = options.find((option) => option.id === ACTIVE_POWER);
-        setVariableOptions(options);
-        setVariable(loadedVariable);
-        loaded = true;
+        const loaded = await deviceController.getDeviceVariables(nextType.category || 'inverter');
+        variables = buildVariableOptions(loaded, latest.current.t);
       } catch (error) {
         logError('Error fetching variables:', error);
+      }
+      if (!ticket.isCurrent()) return;
+      const loadedVariable = variables?.find((option) => option.id === ACTIVE_POWER);
+      if (variables) {
+        setVariableOptions(variables);
+        setVariable(loadedVariable);
       }
       const options = buildDeviceOptions(nextType, latest.current.devices, latest.current.t);
       const first = options.slice(0, 1);
       setDeviceOptions(options);
       setChosenDevices(first);
-      if (options.length > 0 && loaded) await onSubmit(nextType, first, loadedVariable);
+      if (options.length > 0 && variables) await onSubmit(nextType, first, loadedVariable);
     },
-    [onSubmit],
+    [onSubmit, steps, answers],
   );
 
   // At mount and on every new device list of the plant: back to the first type, and its steps.
