@@ -235,6 +235,31 @@ describe('DataExplorer', () => {
     expect(seriesQueries(sent)).toEqual([]);
   });
 
+  it.each([
+    ['no variable chosen', undefined],
+    ['a chosen variable without a text', 'meterCode7'],
+  ])('with %s the chart keeps the caption and unit of the variable that drew it', async (_case, picked) => {
+    const { sent } = await openExplorer(undefined, () =>
+      answer('GET /api/variables', ({ query }) =>
+        query.get('type') === 'meter'
+          ? {
+              attributes: [
+                { name: 'activePower', attributeTags: { unit: 'kW' } },
+                { name: 'meterCode7', attributeTags: { unit: 'x' } },
+              ],
+            }
+          : { attributes: VARIABLES[query.get('type') ?? ''] ?? [] },
+      ),
+    );
+    sent.length = 0;
+    await choose('explorer-type', 'meterHistory');
+    if (picked) await choose('explorer-variable', picked);
+    expect(seriesQueries(sent)).toEqual([]);
+    expect(chart().queryByText(/DataExplorer\.variableTypes/)).toBeNull();
+    expect(chart().getByText('Potência Ativa')).toBeTruthy();
+    expect(new Set(valueLabels().map((label) => String(label).split(' ')[1]))).toEqual(new Set(['kW']));
+  });
+
   it('failed variables are logged; the devices are still rebuilt but nothing is asked', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent } = await openExplorer(undefined, () => failNext('GET /api/variables', 500));

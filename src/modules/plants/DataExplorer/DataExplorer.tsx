@@ -33,6 +33,7 @@ import {
 import {
   ACTIVE_POWER,
   buildDeviceOptions,
+  captionVariable,
   buildExplorerTypes,
   buildVariableOptions,
   comparisonChart,
@@ -63,11 +64,12 @@ interface FormFlags {
 
 const NO_FLAGS: FormFlags = { typeError: false, devicesError: false, variablesError: false };
 
-// What the chart shows, with the period kind and time axis of the query that gave it.
+// What the chart shows, with the period kind, time axis and variable of the query that gave it.
 interface ChartState {
   series: ChartSeries[];
   timeFrame: TimeFrame;
   xAxisProps?: Partial<XAxisProps>;
+  variable?: VariableOption;
 }
 
 export interface DataExplorerProps {
@@ -76,7 +78,7 @@ export interface DataExplorerProps {
 
 // Charts the current plant's measurements: inverter history, comparisons, weather station and meter.
 export function DataExplorer({ navigation }: DataExplorerProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const devices = useAppSelector((state) => state.device.devices);
   const plant = useAppSelector((state) => state.plant.plant);
   const types = useMemo(() => buildExplorerTypes(t), [t]);
@@ -184,7 +186,7 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
           queryPeriod.dateTo.toISOString(),
           chosen,
           chosenVariable,
-          { timeFrame: queryPeriod.queryTimeFrame, xAxisProps },
+          { timeFrame: queryPeriod.queryTimeFrame, xAxisProps, variable: chosenVariable },
         );
       } catch (error) {
         logError('### ERROR: ', error);
@@ -269,6 +271,7 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
   };
 
   const comparing = type?.id === 'deviceComparison';
+  const caption = captionVariable(variable, chart.variable, (key) => i18n.exists(key));
   // Several devices may be chosen only for a comparison.
   const deviceSelect = {
     testID: 'explorer-devices',
@@ -349,8 +352,8 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
               <EnergyMultiLineChart
                 data={chart.series}
                 deviceSelected={legend}
-                selectedVariableUnit={variable?.unit ?? ''}
-                selectedVariableValue={variable?.code ?? ''}
+                selectedVariableUnit={caption?.unit ?? ''}
+                selectedVariableValue={caption?.code ?? ''}
                 resolution={chart.timeFrame}
                 ChartComponentType={chartElementFor(chartStyle)}
                 xAxisProps={chart.xAxisProps}

@@ -68,6 +68,13 @@ export const buildVariableOptions = (variables: readonly DeviceVariable[], t: TF
     unit: variable.attributeTags?.unit ?? '',
   }));
 
+// The variable that captions the chart: the chosen one while it has a text, else the one of the query that drew it.
+export const captionVariable = (
+  chosen: VariableOption | undefined,
+  drawn: VariableOption | undefined,
+  hasText: (key: string) => boolean,
+): VariableOption | undefined => (chosen && hasText(`DataExplorer.variableTypes.${chosen.code}`) ? chosen : drawn);
+
 const resolutionOptions = (rows: readonly SelectOption[], group: string) =>
   rows.map((row) => ({ id: String(row.id), label: `DataExplorer.${group}.${row.label}`, code: row.label }));
 
