@@ -159,6 +159,32 @@ describe('DataExplorer', () => {
     expect(seriesQueries(sent)).toEqual([]);
   });
 
+  it('a message changes only with a query: choosing the variable leaves it until Filter', async () => {
+    await openExplorer();
+    await choose('explorer-type', 'weatherStation');
+    await choose('explorer-variable', 'solarIrradiance');
+    expect(within(screen.getByTestId('explorer-variable')).getByText(required)).toBeTruthy();
+    await filter();
+    expect(screen.queryByText(required)).toBeNull();
+  });
+
+  // A submit marks the first field missing, clears the one before it and leaves the later ones as they were.
+  it.each([
+    ['the devices alone when the variable is missing too', [], ['weatherStation'], ['explorer-devices']],
+    [
+      'the devices, and the variable still',
+      PLANT_DEVICES().slice(2, 3),
+      ['weatherStation', 'meterHistory'],
+      ['explorer-devices', 'explorer-variable'],
+    ],
+  ])('Filter without devices marks %s', async (_case, more, steps, marked) => {
+    await openExplorer([...PLANT_DEVICES().slice(0, 2), ...more]);
+    for (const type of steps) await choose('explorer-type', type);
+    await filter();
+    const fields = ['explorer-type', 'explorer-devices', 'explorer-variable'];
+    expect(fields.filter((field) => within(screen.getByTestId(field)).queryByText(required))).toEqual(marked);
+  });
+
   it('a plant without inverters still asks the history of all devices', async () => {
     const { sent } = await openExplorer([]);
     expect(seriesQueries(sent).map((request) => request.query.serialNumber)).toEqual(['allItems']);
