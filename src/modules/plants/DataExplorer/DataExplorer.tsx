@@ -1,10 +1,10 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { CustomScrollView } from '@/modules/ui/components/lists';
 import { FilterButton } from '@/modules/ui/components/FilterButton';
-import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
+import { FormContainer, FormFields } from '@/modules/ui/styles/chartFilterForm';
+import { ExplorerSelect } from './ExplorerFields';
 import { PERIOD_CONFIG } from './explorerOptions';
 import { ExplorerResult } from './ExplorerResult';
 import { PeriodPicker } from './PeriodPicker';
@@ -28,71 +28,20 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
       <CustomScrollView offsetY={explorer.offsetY} containerStyle={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <FormContainer>
           <FormFields>
-            <FormInputsRow>
-              <Controller
-                control={control}
-                name="type"
-                render={({ field: { value }, fieldState: { error } }) => (
-                  <FormInputSelect
-                    testID="explorer-type"
-                    style={{ flex: 1 }}
-                    showLabel
-                    title={t('DataExplorer.formInputs.type.title')}
-                    placeholder={t('DataExplorer.formInputs.type.placeholder')}
-                    options={explorer.types}
-                    selected={value}
-                    setSelected={explorer.chooseType}
-                    showAlert={Boolean(error)}
-                    alertMessage={error?.message ?? ''}
-                  />
-                )}
-              />
-            </FormInputsRow>
-            <FormInputsRow>
-              <Controller
-                control={control}
-                name="devices"
-                render={({ field: { value }, fieldState: { error } }) => {
-                  const deviceSelect = {
-                    testID: 'explorer-devices',
-                    style: { flex: 1 },
-                    showLabel: true,
-                    title: t('DataExplorer.formInputs.devices.title'),
-                    placeholder: t('DataExplorer.formInputs.devices.placeholder'),
-                    options: explorer.deviceOptions,
-                    selected: value,
-                    showAlert: Boolean(error),
-                    alertMessage: error?.message ?? '',
-                  };
-                  // Several devices may be chosen only for a comparison.
-                  return explorer.comparing ? (
-                    <FormInputSelect {...deviceSelect} multiselect setSelected={explorer.chooseDevices} />
-                  ) : (
-                    <FormInputSelect {...deviceSelect} setSelected={explorer.chooseDevices} />
-                  );
-                }}
-              />
-            </FormInputsRow>
-            <FormInputsRow>
-              <Controller
-                control={control}
-                name="variable"
-                render={({ field: { value }, fieldState: { error } }) => (
-                  <FormInputSelect
-                    testID="explorer-variable"
-                    style={{ flex: 1 }}
-                    showLabel
-                    title={t('DataExplorer.formInputs.variable.title')}
-                    placeholder={t('DataExplorer.formInputs.variable.placeholder')}
-                    options={explorer.variableOptions}
-                    selected={value}
-                    setSelected={explorer.chooseVariable}
-                    showAlert={Boolean(error)}
-                    alertMessage={error?.message ?? ''}
-                  />
-                )}
-              />
-            </FormInputsRow>
+            <ExplorerSelect control={control} name="type" options={explorer.types} setSelected={explorer.chooseType} />
+            <ExplorerSelect
+              control={control}
+              name="devices"
+              multiple={explorer.comparing}
+              options={explorer.deviceOptions}
+              setSelected={explorer.chooseDevices}
+            />
+            <ExplorerSelect
+              control={control}
+              name="variable"
+              options={explorer.variableOptions}
+              setSelected={explorer.chooseVariable}
+            />
             <PeriodPicker
               config={PERIOD_CONFIG}
               initialState="day"

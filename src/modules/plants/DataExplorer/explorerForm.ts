@@ -16,3 +16,5 @@ export type ExplorerValues = yup.InferType<ReturnType<typeof explorerSchema>>;
 
 // A submit checks the fields in this order and stops at the first one missing; the others keep their messages.
 export const EXPLORER_FIELDS = ['type', 'devices', 'variable'] as const;
+
+export type ExplorerField = (typeof EXPLORER_FIELDS)[number];

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Controller } from 'react-hook-form';
+import { startOfDay } from 'date-fns';
+import { resolveEndOfDate } from '@/core/utils';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
-import { OPTIONS_REPORT_FORMATS, type SelectOption } from '@/modules/ui/constants';
+import { OPTIONS_REPORT_FORMATS } from '@/modules/ui/constants';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import {
   ContentScrollView,
@@ -12,15 +14,12 @@ import {
   FormInputSizeSmall,
   FormInputsRow,
 } from '@/modules/ui/styles/chartFilterForm';
-import { ReportDates } from './ReportDates';
+import { ReportDate, ReportSelect } from './ReportFields';
 import { useReports } from './useReports';
 
 export interface ReportsProps {
   navigation: Pick<DrawerNavigation, 'toggleDrawer'>;
 }
-
-const pickOne = (options: readonly SelectOption[], id: unknown) =>
-  options.find((option) => String(option.id) === String(id));
 
 // Asks the platform for a report of the current plant's inverters; the platform sends it by e-mail.
 export function Reports({ navigation }: ReportsProps) {
@@ -33,26 +32,25 @@ export function Reports({ navigation }: ReportsProps) {
     >
       <ContentScrollView showsVerticalScrollIndicator={false} testID="reports-scroll">
         <FormFields>
-          <ReportDates control={control} />
+          <FormInputsRow>
+            <ReportDate
+              control={control}
+              name="dateFrom"
+              testID="reports-date-start"
+              title={t('Reports.formInputs.dateStart.title')}
+              toValue={startOfDay}
+            />
+            <ReportDate
+              control={control}
+              name="dateTo"
+              testID="reports-date-end"
+              title={t('Reports.formInputs.dateEnd.title')}
+              toValue={resolveEndOfDate}
+            />
+          </FormInputsRow>
           <FormInputsRow>
             <FormInputSizeSmall>
-              <Controller
-                control={control}
-                name="groupBy"
-                render={({ field: { value, onChange }, fieldState: { error } }) => (
-                  <FormInputSelect
-                    testID="reports-resolution"
-                    title={t('Reports.formInputs.resolution.title')}
-                    placeholder={t('Reports.formInputs.resolution.placeholder')}
-                    showLabel
-                    options={resolutions}
-                    selected={pickOne(resolutions, value)}
-                    setSelected={(option) => onChange(String(option.id))}
-                    showAlert={Boolean(error)}
-                    alertMessage={error?.message}
-                  />
-                )}
-              />
+              <ReportSelect control={control} name="groupBy" options={resolutions} />
             </FormInputSizeSmall>
           </FormInputsRow>
           <FormInputsRow>
@@ -74,43 +72,11 @@ export function Reports({ navigation }: ReportsProps) {
                 />
               )}
             />
-            <Controller
-              control={control}
-              name="variables"
-              render={({ field: { value, onChange }, fieldState: { error } }) => (
-                <FormInputSelect
-                  testID="reports-variables"
-                  title={t('Reports.formInputs.variables.title')}
-                  placeholder={t('Reports.formInputs.variables.placeholder')}
-                  showLabel
-                  options={variables}
-                  selected={variables.find((option) => option.code === value)}
-                  setSelected={(option) => onChange(option.code)}
-                  showAlert={Boolean(error)}
-                  alertMessage={error?.message}
-                />
-              )}
-            />
+            <ReportSelect control={control} name="variables" options={variables} toValue={(option) => option.code} />
           </FormInputsRow>
           <FormInputsRow>
             <FormInputSizeSmall>
-              <Controller
-                control={control}
-                name="format"
-                render={({ field: { value, onChange }, fieldState: { error } }) => (
-                  <FormInputSelect
-                    testID="reports-format"
-                    title={t('Reports.formInputs.format.title')}
-                    placeholder={t('Reports.formInputs.format.placeholder')}
-                    showLabel
-                    options={OPTIONS_REPORT_FORMATS}
-                    selected={pickOne(OPTIONS_REPORT_FORMATS, value)}
-                    setSelected={(option) => onChange(String(option.id))}
-                    showAlert={Boolean(error)}
-                    alertMessage={error?.message}
-                  />
-                )}
-              />
+              <ReportSelect control={control} name="format" options={OPTIONS_REPORT_FORMATS} />
             </FormInputSizeSmall>
           </FormInputsRow>
         </FormFields>
