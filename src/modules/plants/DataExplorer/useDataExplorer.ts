@@ -88,7 +88,9 @@ export function useDataExplorer() {
   // At mount and on every new device list of the plant: back to the first type, and its steps.
   const startOver = useRef<() => void>(() => undefined);
   startOver.current = () => void runTypeSteps(types[0]);
-  useEffect(() => startOver.current(), [devices]);
+  useEffect(() => {
+    startOver.current();
+  }, [devices]);
 
   // Another plant, or leaving the screen for good, clears the choices, the chart and the messages.
   const plantId = plant?.id;

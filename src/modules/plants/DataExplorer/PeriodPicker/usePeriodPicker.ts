@@ -62,13 +62,11 @@ export function usePeriodPicker({
   const notifyQueryPeriodChange = (frame: TimeFrame, option: SelectOption | undefined, next: PeriodChoice) =>
     notify.current?.(computeQueryPeriod(frame, option, next));
 
-  // At mount, once: the first time frame with its first resolution.
-  const emittedAtMount = useRef(false);
+  // At mount: the first time frame with its first resolution.
+  const [firstPeriod] = useState(() => computeQueryPeriod(timeFrame, config[timeFrame].resolutionOpts[0], choice));
   useEffect(() => {
-    if (emittedAtMount.current) return;
-    emittedAtMount.current = true;
-    notifyQueryPeriodChange(timeFrame, config[timeFrame].resolutionOpts[0], choice);
-  });
+    notify.current?.(firstPeriod);
+  }, [firstPeriod]);
 
   const options = config[timeFrame].resolutionOpts;
 
