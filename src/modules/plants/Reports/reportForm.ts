@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import type { Device, DeviceVariable } from '@/core/device/Device';
 import type { ReportRequest } from '@/core/plant/Plant';
 import { resolveEndOfDate } from '@/core/utils';
-import { runtimeKey } from '@/i18n';
+import { runtimeKey, type TranslationKey } from '@/i18n';
 import { OPTIONS_REPORT_FORMATS, OPTIONS_REPORT_RESOLUTION, type SelectOption } from '@/modules/ui/constants';
 
 const DAY_BUCKET = '86400000';
@@ -43,7 +43,7 @@ export function reportSchema(t: TFunction) {
 
 export type ReportForm = yup.InferType<ReturnType<typeof reportSchema>>;
 
-const RESOLUTION_LABELS: Record<string, string> = {
+const RESOLUTION_LABELS: Readonly<Record<string, TranslationKey>> = {
   '900000': 'DataExplorer.resolutionDay.15minutes',
   '86400000': 'DataExplorer.periodTypes.day',
   '2629800000': 'DataExplorer.periodTypes.month',
@@ -53,7 +53,7 @@ const RESOLUTION_LABELS: Record<string, string> = {
 export function resolutionOptions(t: TFunction): SelectOption[] {
   return OPTIONS_REPORT_RESOLUTION.map((option) => {
     const key = RESOLUTION_LABELS[String(option.id)];
-    return { ...option, label: key ? t(runtimeKey(key)) : String(option.label) };
+    return { ...option, label: key ? t(key) : String(option.label) };
   });
 }
 
@@ -71,12 +71,12 @@ export function inverterOptions(devices: readonly Device[]): SelectOption[] {
     });
 }
 
-// One option per variable, in answer order, labelled with the variable's display name.
 export interface VariableOption extends SelectOption {
   id: string;
   code: string;
 }
 
+// One option per variable, in answer order, labelled with the variable's display name.
 export function variableOptions(variables: readonly DeviceVariable[], t: TFunction): VariableOption[] {
   const batch = Math.floor(Math.random() * 1e9);
   return variables.map((variable, index) => ({
