@@ -1,8 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { deviceActions } from '@/core/device/deviceSlice';
+import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
-import { answer, device, failNext, measurement, plant, recordRequests, settle } from '@test/kit';
+import { answer, device, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
 import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -73,6 +74,10 @@ const fills = () =>
     .map((path) => path.props.fill);
 const timeLabels = () =>
   within(screen.getByTestId('chart-x-axis'))
+    .UNSAFE_getAllByType(SvgText)
+    .map((text) => text.props.children);
+const valueLabels = () =>
+  within(screen.getByTestId('chart-y-axis'))
     .UNSAFE_getAllByType(SvgText)
     .map((text) => text.props.children);
 const required = i18n.t('inputs.required_message');
@@ -154,6 +159,32 @@ describe('DataExplorer', () => {
     expect(seriesQueries(sent)).toEqual([]);
   });
 
+  it('a message changes only with a query: choosing the variable leaves it until Filter', async () => {
+    await openExplorer();
+    await choose('explorer-type', 'weatherStation');
+    await choose('explorer-variable', 'solarIrradiance');
+    expect(within(screen.getByTestId('explorer-variable')).getByText(required)).toBeTruthy();
+    await filter();
+    expect(screen.queryByText(required)).toBeNull();
+  });
+
+  // A submit marks the first field missing, clears the one before it and leaves the later ones as they were.
+  it.each([
+    ['the devices alone when the variable is missing too', [], ['weatherStation'], ['explorer-devices']],
+    [
+      'the devices, and the variable still',
+      PLANT_DEVICES().slice(2, 3),
+      ['weatherStation', 'meterHistory'],
+      ['explorer-devices', 'explorer-variable'],
+    ],
+  ])('Filter without devices marks %s', async (_case, more, steps, marked) => {
+    await openExplorer([...PLANT_DEVICES().slice(0, 2), ...more]);
+    for (const type of steps) await choose('explorer-type', type);
+    await filter();
+    const fields = ['explorer-type', 'explorer-devices', 'explorer-variable'];
+    expect(fields.filter((field) => within(screen.getByTestId(field)).queryByText(required))).toEqual(marked);
+  });
+
   it('a plant without inverters still asks the history of all devices', async () => {
     const { sent } = await openExplorer([]);
     expect(seriesQueries(sent).map((request) => request.query.serialNumber)).toEqual(['allItems']);
@@ -230,6 +261,31 @@ describe('DataExplorer', () => {
     expect(seriesQueries(sent)).toEqual([]);
   });
 
+  it.each([
+    ['no variable chosen', undefined],
+    ['a chosen variable without a text', 'meterCode7'],
+  ])('with %s the chart keeps the caption and unit of the variable that drew it', async (_case, picked) => {
+    const { sent } = await openExplorer(undefined, () =>
+      answer('GET /api/variables', ({ query }) =>
+        query.get('type') === 'meter'
+          ? {
+              attributes: [
+                { name: 'activePower', attributeTags: { unit: 'kW' } },
+                { name: 'meterCode7', attributeTags: { unit: 'x' } },
+              ],
+            }
+          : { attributes: VARIABLES[query.get('type') ?? ''] ?? [] },
+      ),
+    );
+    sent.length = 0;
+    await choose('explorer-type', 'meterHistory');
+    if (picked) await choose('explorer-variable', picked);
+    expect(seriesQueries(sent)).toEqual([]);
+    expect(chart().queryByText(/DataExplorer\.variableTypes/)).toBeNull();
+    expect(chart().getByText('Potência Ativa')).toBeTruthy();
+    expect(new Set(valueLabels().map((label) => String(label).split(' ')[1]))).toEqual(new Set(['kW']));
+  });
+
   it('failed variables are logged; the devices are still rebuilt but nothing is asked', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent } = await openExplorer(undefined, () => failNext('GET /api/variables', 500));
@@ -249,5 +305,60 @@ describe('DataExplorer', () => {
     await settle();
     expect(shownChoice('explorer-type')).toContain(i18n.t('DataExplorer.dataTypes.history'));
     expect(seriesQueries(sent).map((request) => request.query.serialNumber)).toEqual(['allItems']);
+  });
+
+  // The meter's curve stands far above the inverters', so a late meter answer would show on the value axis.
+  it.each([
+    ['its variables', 'GET /api/variables'],
+    ['its chart answer', 'GET /api/measurement/devices/meter'],
+  ] as const)('a type chosen while the previous type waits for %s wins over the late answer', async (_what, route) => {
+    const { sent, record } = await openExplorer(undefined, () =>
+      answer('GET /api/measurement/devices/meter', {
+        data: [measurement({ value: 9000 }), measurement({ value: 9500 })],
+      }),
+    );
+    const held = holdNext(route);
+    await choose('explorer-type', 'meterHistory');
+    expect(held.held()).toBe(true);
+    sent.length = 0;
+    await choose('explorer-type', 'history');
+    held.release();
+    await settle();
+
+    expect(shownChoice('explorer-type')).toContain(i18n.t('DataExplorer.dataTypes.history'));
+    expect(shownChoice('explorer-devices')).toContain(i18n.t('DataExplorer.allItems'));
+    const values = valueLabels().map((label) => String(label).split(' '));
+    expect(new Set(values.map(([, unit]) => unit))).toEqual(new Set(['kW']));
+    expect(Math.max(...values.map(([value]) => Number(value)))).toBeLessThan(9000);
+    expect(seriesQueries(sent).map((request) => request.path)).toEqual([
+      `/api/measurement/plants/${record.id}/history`,
+    ]);
+    sent.length = 0;
+    await filter();
+    expect(seriesQueries(sent)).toEqual([
+      {
+        path: `/api/measurement/plants/${record.id}/history`,
+        query: { ...TODAY, variables: 'acActivePower', serialNumber: 'allItems', groupBy: '600000' },
+      },
+    ]);
+  });
+
+  it('an answer for the plant left behind is dropped', async () => {
+    const other = plant();
+    const { store, record } = await openExplorer(undefined, () =>
+      answer('GET /api/measurement/plants/:id/history', ({ params }) =>
+        params.id === other.id ? points() : { data: [measurement({ value: 9000 })] },
+      ),
+    );
+    const held = holdNext('GET /api/measurement/plants/:id/history');
+    await filter();
+    expect(held.held()).toBe(true);
+    await act(async () => void store.dispatch(setPlantStateAction({ plant: other })));
+    await settle();
+    held.release();
+    await settle();
+    expect(record.id).not.toBe(other.id);
+    const values = valueLabels().map((label) => Number(String(label).split(' ')[0]));
+    expect(Math.max(...values)).toBeLessThan(9000);
   });
 });

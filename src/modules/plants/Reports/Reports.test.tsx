@@ -240,4 +240,30 @@ describe('Reports', () => {
     expect(screen.getByTestId('option-dev_z')).toHaveTextContent('SN-Z - Brisa-15K');
     expect(screen.queryByTestId('option-dev_a')).toBeNull();
   });
+
+  it('variables that answer after the plant devices changed are dropped', async () => {
+    // The held load reaches its answer last: it gets the other list.
+    let calls = 0;
+    const answers = () =>
+      answer('GET /api/variables', () =>
+        ++calls === 1 ? VARIABLES : { attributes: [{ name: 'lineVoltage', attributeTags: { unit: 'V' } }] },
+      );
+    let held!: ReturnType<typeof holdNext>;
+    const drawer = await openReports(inverters(), () => {
+      answers();
+      held = holdNext('GET /api/variables');
+    });
+    expect(held.held()).toBe(true);
+    answer('GET /api/plants/:id/devices', page(inverters()));
+    await act(async () => void drawer.store.dispatch(getAllDevices({ plantId: 'plt_7' })));
+    await settle();
+    held.release();
+    await settle();
+    expect(calls).toBe(2);
+    expect(shown('reports-variables')).toHaveTextContent(i18n.t('DataExplorer.variableTypes.outputEnergy'), {
+      exact: false,
+    });
+    await press('reports-variables-open');
+    expect(screen.queryByText(i18n.t('DataExplorer.variableTypes.lineVoltage'))).toBeNull();
+  });
 });

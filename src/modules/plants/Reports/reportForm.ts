@@ -4,21 +4,15 @@ import * as yup from 'yup';
 import type { Device, DeviceVariable } from '@/core/device/Device';
 import type { ReportRequest } from '@/core/plant/Plant';
 import { resolveEndOfDate } from '@/core/utils';
+import { runtimeKey, type TranslationKey } from '@/i18n';
 import { OPTIONS_REPORT_FORMATS, OPTIONS_REPORT_RESOLUTION, type SelectOption } from '@/modules/ui/constants';
-
-export interface ReportForm {
-  dateFrom: Date;
-  dateTo: Date;
-  groupBy: string;
-  // The chosen inverters' ids: the name is the one the server reads.
-  serialNumber: string[];
-  variables?: string;
-  format: string;
-}
 
 const DAY_BUCKET = '86400000';
 
-export function reportDefaults(today: Date = new Date()): ReportForm {
+// Before the variables load, none is chosen.
+export type ReportDefaults = Omit<ReportForm, 'variables'> & { variables?: string };
+
+export function reportDefaults(today: Date = new Date()): ReportDefaults {
   const start = startOfDay(today);
   return {
     dateFrom: start,
@@ -40,13 +34,16 @@ export function reportSchema(t: TFunction) {
       .required(required)
       .min(yup.ref('dateFrom'), t('Reports.formInputs.dateEnd.validation')),
     groupBy: yup.string().required(required),
+    // The chosen inverters' ids: the name is the one the server reads.
     serialNumber: yup.array(yup.string().required()).min(1, required).required(required),
     variables: yup.string().required(required),
     format: yup.string().required(required),
   });
 }
 
-const RESOLUTION_LABELS: Record<string, string> = {
+export type ReportForm = yup.InferType<ReturnType<typeof reportSchema>>;
+
+const RESOLUTION_LABELS: Readonly<Record<string, TranslationKey>> = {
   '900000': 'DataExplorer.resolutionDay.15minutes',
   '86400000': 'DataExplorer.periodTypes.day',
   '2629800000': 'DataExplorer.periodTypes.month',
@@ -56,7 +53,7 @@ const RESOLUTION_LABELS: Record<string, string> = {
 export function resolutionOptions(t: TFunction): SelectOption[] {
   return OPTIONS_REPORT_RESOLUTION.map((option) => {
     const key = RESOLUTION_LABELS[String(option.id)];
-    return { ...option, label: key ? t(key as never) : String(option.label) };
+    return { ...option, label: key ? t(key) : String(option.label) };
   });
 }
 
@@ -74,12 +71,17 @@ export function inverterOptions(devices: readonly Device[]): SelectOption[] {
     });
 }
 
+export interface VariableOption extends SelectOption {
+  id: string;
+  code: string;
+}
+
 // One option per variable, in answer order, labelled with the variable's display name.
-export function variableOptions(variables: readonly DeviceVariable[], t: TFunction): SelectOption[] {
+export function variableOptions(variables: readonly DeviceVariable[], t: TFunction): VariableOption[] {
   const batch = Math.floor(Math.random() * 1e9);
   return variables.map((variable, index) => ({
     id: `${batch}-${index}`,
-    label: t(`DataExplorer.variableTypes.${variable.name}` as never, { defaultValue: variable.name }),
+    label: t(runtimeKey(`DataExplorer.variableTypes.${variable.name}`), { defaultValue: variable.name }),
     code: variable.name,
   }));
 }

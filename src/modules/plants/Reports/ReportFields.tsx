@@ -1,0 +1,101 @@
+import React from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/i18n';
+import { DateInput } from '@/modules/ui/components/DateInput';
+import type { SelectOption } from '@/modules/ui/constants';
+import { FormInputSelect } from '@/modules/ui/styles/chartFilterForm';
+import type { ReportForm } from './reportForm';
+
+// One date of the period: the picked day becomes the field's value through `toValue`.
+export function ReportDate({
+  control,
+  name,
+  testID,
+  title,
+  toValue,
+}: {
+  control: Control<ReportForm>;
+  name: 'dateFrom' | 'dateTo';
+  testID: string;
+  title: string;
+  toValue(picked: Date): Date;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange }, fieldState: { error } }) => (
+        <DateInput
+          testID={testID}
+          title={title}
+          showLabel
+          dateValue={value}
+          setDateValue={(date) => onChange(toValue(date))}
+          showAlert={Boolean(error)}
+          alertMessage={error?.message}
+        />
+      )}
+    />
+  );
+}
+
+type SelectName = 'groupBy' | 'variables' | 'format';
+
+const SELECTS: Record<SelectName, { testID: string; title: TranslationKey; placeholder: TranslationKey }> = {
+  groupBy: {
+    testID: 'reports-resolution',
+    title: 'Reports.formInputs.resolution.title',
+    placeholder: 'Reports.formInputs.resolution.placeholder',
+  },
+  variables: {
+    testID: 'reports-variables',
+    title: 'Reports.formInputs.variables.title',
+    placeholder: 'Reports.formInputs.variables.placeholder',
+  },
+  format: {
+    testID: 'reports-format',
+    title: 'Reports.formInputs.format.title',
+    placeholder: 'Reports.formInputs.format.placeholder',
+  },
+};
+
+const optionId = (option: SelectOption) => String(option.id);
+
+// A single-choice field whose value is what `toValue` reads off the chosen option (its id unless told).
+export function ReportSelect<Option extends SelectOption>({
+  control,
+  name,
+  options,
+  toValue = optionId,
+}: {
+  control: Control<ReportForm>;
+  name: SelectName;
+  options: readonly Option[];
+  toValue?(option: Option): string;
+}) {
+  const { t } = useTranslation();
+  const { testID, title, placeholder } = SELECTS[name];
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange }, fieldState: { error } }) => (
+        <FormInputSelect
+          testID={testID}
+          title={t(title)}
+          placeholder={t(placeholder)}
+          showLabel
+          options={options}
+          selected={options.find((option) => toValue(option) === value)}
+          setSelected={(option) => {
+            const chosen = options.find((candidate) => candidate.id === option.id);
+            if (chosen) onChange(toValue(chosen));
+          }}
+          showAlert={Boolean(error)}
+          alertMessage={error?.message}
+        />
+      )}
+    />
+  );
+}
