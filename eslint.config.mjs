@@ -70,6 +70,15 @@ export default tseslint.config(
     },
   },
   {
+    // Screens stay readable: state and requests in a hook, the view only drawing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', 4],
+    },
+  },
+  {
     // Phone facilities are reached only through the platform adapters.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**'],
