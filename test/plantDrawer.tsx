@@ -2,7 +2,16 @@
 // its record and devices answered. Also the two gestures the plant screens' tests repeat.
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
-import { answer, page, plant, recordRequests, settle, type DeviceRecord, type PlantRecord } from './kit';
+import {
+  answer,
+  page,
+  plant,
+  plantsOverview,
+  recordRequests,
+  settle,
+  type DeviceRecord,
+  type PlantRecord,
+} from './kit';
 import { renderDrawer } from './renderDrawer';
 import { setPlantStateAction } from '../src/core/plant/plantSlice';
 import { createAppStore, type AppStore } from '../src/core/store/store';
@@ -27,7 +36,7 @@ export async function renderDrawerOnPlant({
   answer('GET /api/plants', page(plants));
   answer('GET /api/plants/:id', ({ params }) => plants.find((plant) => plant.id === params.id) ?? plants[0]);
   // After the record's route, so that it comes first: a later answer takes precedence, and ":id" matches "overview".
-  answer('GET /api/plants/overview', { metrics: [] });
+  answer('GET /api/plants/overview', plantsOverview());
   answer('GET /api/plants/:plantId/devices', page(devices, { withCount: true }));
   script?.();
   const drawer = await renderDrawer(store);

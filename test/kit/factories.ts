@@ -2,9 +2,17 @@
 import type { Device } from '../../src/core/device/Device';
 import type { EnterpriseMember, Invitation } from '../../src/core/integration/types';
 import type { MeasurementPoint } from '../../src/core/measurement/Measurement';
-import type { PlantInfo, PlantListItem, PlantUser } from '../../src/core/plant/Plant';
+import type {
+  PlantInfo,
+  PlantListItem,
+  PlantMetric,
+  PlantOverviewAnswer,
+  PlantsOverviewAnswer,
+  PlantUser,
+} from '../../src/core/plant/Plant';
 import type { Rule } from '../../src/core/rule/Rule';
 import type { UserRecord } from '../../src/core/user/types';
+import type { ForecastDay, WeatherForecast } from '../../src/core/weather/WeatherForecast';
 
 // What a caller may change: any field, nested objects in part.
 export type Overrides<T> = {
@@ -242,6 +250,104 @@ export function plantUser(overrides?: Overrides<PlantUser>): PlantUser {
     },
     overrides,
   );
+}
+
+// An overview's figures by metric name: its value and unit.
+export type Figures = Record<string, Omit<PlantMetric, 'name'>>;
+
+// What an overview's caller may change: figures by name merge into the defaults; a list replaces them all.
+export type OverviewOverrides<T extends { metrics: PlantMetric[] }> = Omit<Overrides<T>, 'metrics'> & {
+  metrics?: PlantMetric[] | Overrides<Figures>;
+};
+
+function metricsOf(defaults: Figures, given?: PlantMetric[] | Overrides<Figures>): PlantMetric[] {
+  if (Array.isArray(given)) return given;
+  return Object.entries(merge(defaults, given)).map(([name, figure]) => ({ name, ...figure }));
+}
+
+// The dashboard's four figures.
+const PLANT_FIGURES: Figures = {
+  currentPower: { value: 12.5, unit: 'kW' },
+  energyGeneratedToday: { value: 80, unit: 'kWh' },
+  totalEnergyGenerated: { value: 9000, unit: 'MWh' },
+  repayment: { value: 999.99, unit: 'R$' },
+};
+
+// The plant list's four totals.
+const PLANTS_FIGURES: Figures = {
+  currentPower: { value: 1234.567, unit: 'kW' },
+  totalEnergyGenerated: { value: 98765.4, unit: 'MWh' },
+  totalCount: { value: 1234 },
+  totalSavings: { value: 45678.9, unit: 'R$' },
+};
+
+export type PlantOverviewRecord = Required<PlantOverviewAnswer>;
+
+// One plant's overview, as its dashboard asks it: 12.5 kW now, 80 kWh today, 9000 MWh in all, R$ 999.99 repaid.
+export function plantOverview(overrides?: OverviewOverrides<PlantOverviewRecord>): PlantOverviewRecord {
+  return { metrics: metricsOf(PLANT_FIGURES, overrides?.metrics) };
+}
+
+export type PlantsOverviewRecord = Required<PlantsOverviewAnswer>;
+
+// The overview of all plants, as the plant list asks it: 1234.567 kW now, 98765.4 MWh in all, 1234 plants and
+// R$ 45678.9 saved, counted at 2024-03-15T13:30:05Z.
+export function plantsOverview(overrides?: OverviewOverrides<PlantsOverviewRecord>): PlantsOverviewRecord {
+  const { metrics, ...rest } = overrides ?? {};
+  return { metrics: metricsOf(PLANTS_FIGURES, metrics), ...merge({ updatedAt: '2024-03-15T13:30:05Z' }, rest) };
+}
+
+// `count` days of a forecast from 15/03/2024 on, each a degree warmer with its own picture; `each` may vary them.
+export function forecastDays(count = 3, each?: (index: number) => Overrides<ForecastDay>): ForecastDay[] {
+  return Array.from({ length: count }, (_, index) =>
+    merge<ForecastDay>(
+      {
+        date: `2024-03-${String(15 + index).padStart(2, '0')}`,
+        day: { maxtemp_c: 23.4 + index, condition: { icon: `//cdn.example.com/weather/${index}.png` } },
+      },
+      each?.(index),
+    ),
+  );
+}
+
+export interface WeatherForecastRecord extends WeatherForecast {
+  forecast: { forecastday: ForecastDay[] };
+}
+
+// A weather forecast answer: three days unless `forecast.forecastday` says otherwise.
+export function weatherForecast(overrides?: Overrides<WeatherForecastRecord>): WeatherForecastRecord {
+  return merge<WeatherForecastRecord>({ forecast: { forecastday: forecastDays() } }, overrides);
+}
+
+export interface PostalCodeRecord {
+  cep: string;
+  logradouro: string;
+  complemento: string;
+  bairro: string;
+  localidade: string;
+  uf: string;
+  estado: string;
+}
+
+// The postal-code lookup's answer for a known code.
+export function postalCodeLookup(overrides?: Overrides<PostalCodeRecord>): PostalCodeRecord {
+  return merge<PostalCodeRecord>(
+    {
+      cep: '01310-100',
+      logradouro: 'Avenida Paulista',
+      complemento: '',
+      bairro: 'Bela Vista',
+      localidade: 'São Paulo',
+      uf: 'SP',
+      estado: 'São Paulo',
+    },
+    overrides,
+  );
+}
+
+// The postal-code lookup's answer for a code it does not know.
+export function postalCodeNotFound(): { erro: true } {
+  return { erro: true };
 }
 
 // `count` records from one factory; `each` may vary them by position.

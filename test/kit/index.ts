@@ -14,7 +14,10 @@
  *
  * Factories (`plant`, `device`, `measurement`, `alarm`, `rule`, `user`, `enterprise`, `enterpriseMember`,
  * `invitation`, `plantUser`) give records shaped as the platform answers them; overrides merge into nested objects
- * and replace lists. Ids count from 1 per kind in every test. `page(items, { totalCount, limit })` and
+ * and replace lists. Ids count from 1 per kind in every test. The answers without ids are the same in every call:
+ * `plantOverview` and `plantsOverview` (figures by name merge, a list replaces them:
+ * `plantOverview({ metrics: { repayment: { value: 0 } } })`), `weatherForecast` (of `forecastDays(count)`),
+ * `postalCodeLookup` and `postalCodeNotFound`. `page(items, { totalCount, limit })` and
  * `pageOf(all, index, limit)` wrap them as list answers. Routes are `'METHOD /path'` under the API's base address,
  * with `:name` parameters, or a full address for other hosts. Answers, recorders and counters end with each test.
  */
@@ -23,6 +26,7 @@ export {
   device,
   enterprise,
   enterpriseMember,
+  forecastDays,
   invitation,
   many,
   measurement,
@@ -30,17 +34,28 @@ export {
   page,
   pageOf,
   plant,
+  plantOverview,
+  plantsOverview,
   plantUser,
+  postalCodeLookup,
+  postalCodeNotFound,
   rule,
   user,
+  weatherForecast,
   type AlarmRecord,
   type DeviceRecord,
   type EnterpriseRecord,
+  type Figures,
+  type OverviewOverrides,
   type Overrides,
   type Page,
+  type PlantOverviewRecord,
   type PlantRecord,
+  type PlantsOverviewRecord,
+  type PostalCodeRecord,
   type RuleRecord,
   type UserRecordFull,
+  type WeatherForecastRecord,
 } from './factories';
 export { answer, errorBody, fail, failNext, holdNext, type AnswerContext, type Failure, type Route } from './answers';
 export { asSent, recordRequests, recordedBodies, server, type RecordedRequest } from '../server';

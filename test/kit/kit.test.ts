@@ -5,16 +5,21 @@ import {
   answer,
   device,
   failNext,
+  forecastDays,
   holdNext,
   invitation,
   many,
   page,
   pageOf,
   plant,
+  plantOverview,
+  plantsOverview,
+  postalCodeLookup,
   recordedBodies,
   recordRequests,
   settle,
   user,
+  weatherForecast,
 } from '.';
 
 const statusOf = (request: Promise<unknown>) =>
@@ -54,6 +59,33 @@ describe('factories', () => {
     expect(second.from.userTags.uuid).not.toBe('changed');
     expect(first.from.userTags.profile).toBe('integrator');
     expect(first.to.userTags.profile).toBe('enterprise');
+  });
+
+  it('merge overview figures by name, in the order of the defaults, and let a list replace them', () => {
+    expect(plantOverview({ metrics: { repayment: { value: 0 }, extra: { value: 1, unit: 'x' } } }).metrics).toEqual([
+      { name: 'currentPower', value: 12.5, unit: 'kW' },
+      { name: 'energyGeneratedToday', value: 80, unit: 'kWh' },
+      { name: 'totalEnergyGenerated', value: 9000, unit: 'MWh' },
+      { name: 'repayment', value: 0, unit: 'R$' },
+      { name: 'extra', value: 1, unit: 'x' },
+    ]);
+    expect(plantsOverview({ metrics: [], updatedAt: 'then' })).toEqual({ metrics: [], updatedAt: 'then' });
+    expect(plantsOverview().metrics.map((metric) => metric.name)).toEqual([
+      'currentPower',
+      'totalEnergyGenerated',
+      'totalCount',
+      'totalSavings',
+    ]);
+  });
+
+  it('give forecast days by position and the lookup its address', () => {
+    expect(forecastDays(2, (index) => (index === 1 ? { day: { maxtemp_c: 30 } } : {}))).toEqual([
+      { date: '2024-03-15', day: { maxtemp_c: 23.4, condition: { icon: '//cdn.example.com/weather/0.png' } } },
+      { date: '2024-03-16', day: { maxtemp_c: 30, condition: { icon: '//cdn.example.com/weather/1.png' } } },
+    ]);
+    expect(weatherForecast().forecast.forecastday).toHaveLength(3);
+    expect(weatherForecast({ forecast: { forecastday: [] } })).toEqual({ forecast: { forecastday: [] } });
+    expect(postalCodeLookup({ uf: 'RJ' })).toMatchObject({ uf: 'RJ', localidade: 'São Paulo' });
   });
 
   it('cut lists into pages as the platform does', () => {
@@ -100,7 +132,7 @@ describe('answers and the request log', () => {
 });
 
 describe('scripted failures', () => {
-  beforeEach(() => answer('GET /api/plants/overview', { metrics: [] }));
+  beforeEach(() => answer('GET /api/plants/overview', plantsOverview()));
 
   it.each([401, 500, 503])('the next answer is %i, then the route answers as before', async (status) => {
     const failed = failNext('GET /api/plants/overview', status);

@@ -122,25 +122,26 @@ export interface PlantsMetrics {
   updatedAt?: string;
 }
 
+// Built from the registration drafts: a value a draft lacks stays undefined and is left out of the JSON.
 export interface PlantRegistrationBody {
-  name: string;
-  description: string;
-  inaugurationDate: string;
+  name?: string;
+  description?: string;
+  inaugurationDate?: string;
   location: {
-    cep: string;
-    city: string;
-    countryId: string;
+    cep?: string;
+    city?: string;
+    countryId?: string;
     latitude?: number;
     longitude?: number;
-    number: string;
-    street: string;
-    stateId: string;
+    number?: string;
+    street?: string;
+    stateId?: string;
     region: null;
   };
   enhancement: {
-    customerEnergyTaxKhw: string;
-    currencyType: string;
-    weatherStationScaleFactor: string;
+    customerEnergyTaxKhw?: string;
+    currencyType?: string;
+    weatherStationScaleFactor?: string;
   };
 }
 

@@ -26,30 +26,29 @@ export class PhotoUploadRefusedError extends Error {
   }
 }
 
-// Values the drafts lack stay undefined and are left out of the JSON.
 export function toPlantRegistrationBody(
   info: Partial<PlantInfoRegistration>,
   address: Partial<PlantAddressRegistration>,
 ): PlantRegistrationBody {
   return {
-    name: info.name as string,
-    description: info.description as string,
-    inaugurationDate: info.openingDate as string,
+    name: info.name,
+    description: info.description,
+    inaugurationDate: info.openingDate,
     location: {
-      cep: address.cep as string,
-      city: address.city as string,
-      countryId: address.country as string,
+      cep: address.cep,
+      city: address.city,
+      countryId: address.country,
       latitude: address.latitude,
       longitude: address.longitude,
-      number: address.number as string,
-      street: address.street as string,
-      stateId: address.state as string,
+      number: address.number,
+      street: address.street,
+      stateId: address.state,
       region: null,
     },
     enhancement: {
-      customerEnergyTaxKhw: info.energyRate as string,
-      currencyType: info.typeOfCurrency as string,
-      weatherStationScaleFactor: info.scaleFactor as string,
+      customerEnergyTaxKhw: info.energyRate,
+      currencyType: info.typeOfCurrency,
+      weatherStationScaleFactor: info.scaleFactor,
     },
   };
 }

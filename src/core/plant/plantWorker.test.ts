@@ -1,9 +1,8 @@
 import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
-import { answer, fail, failNext, page, plant, recordRequests, settle } from '@test/kit';
+import { answer, fail, failNext, page, plant, plantOverview, plantsOverview, recordRequests, settle } from '@test/kit';
 import { SIGNED_OUT } from '../store/sessionActions';
 import { createAppStore } from '../store/store';
-import type { PlantMetric } from './Plant';
 import { plantActions, setPlantStateAction } from './plantSlice';
 
 const NBSP = '\u00a0';
@@ -13,10 +12,7 @@ const SHOWN_FIGURES = {
   totalEnergyGenerated: '2 MWh',
   repayment: 'R$ 1,00',
 };
-const overviewWithSavings = (savings: number) => ({
-  metrics: [{ name: 'totalSavings', value: savings, unit: 'R$' }],
-  updatedAt: '2026-03-01T10:00:00Z',
-});
+const overviewWithSavings = (savings: number) => plantsOverview({ metrics: { totalSavings: { value: savings } } });
 
 // Answers the all-plants overview: first the scripted failures, then successes; gives the number of calls.
 function serveOverviews(statuses: number[], savings = 999) {
@@ -148,13 +144,12 @@ describe('plants overview worker', () => {
 
 describe('one-plant overview worker', () => {
   const chosen = (id: string) => plant({ id, name: `Plant ${id}` });
-  const power = (value: number): PlantMetric[] => [{ name: 'currentPower', value, unit: 'kW' }];
 
   function servePlants(delays: Record<string, number>, failing: string[] = []) {
     answer('GET /api/plants/:id/overview', async ({ params }) => {
       const id = String(params.id);
       await delay(delays[id] ?? 0);
-      return failing.includes(id) ? fail(500) : { metrics: power(Number(id)) };
+      return failing.includes(id) ? fail(500) : plantOverview({ metrics: { currentPower: { value: Number(id) } } });
     });
     answer('GET /api/plants/:id', ({ params }) => ({ name: `Plant ${params.id}` }));
     answer('GET /api/plants/:id/devices', page([], { limit: 10, withCount: true }));

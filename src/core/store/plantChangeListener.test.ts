@@ -1,7 +1,7 @@
 import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { answer, device, fail, many, plant as plantRecord, recordRequests } from '@test/kit';
+import { answer, device, fail, many, plant as plantRecord, recordRequests, weatherForecast } from '@test/kit';
 import type { Device } from '../device/Device';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
@@ -58,7 +58,7 @@ function fillPerPlantSlices(store: ReturnType<typeof createAppStore>) {
   store.dispatch(deviceActions.DEVICE_FORM_SET_DATA({ displayName: 'Draft', id: 'd1' }));
   store.dispatch(measurementActions.GET_ENERGY_FLOW_SUCCESS({ flow: 1 }));
   store.dispatch(ruleActions.GET_ACTIONS_SUCCESS([{ code: 'send_email' }]));
-  store.dispatch(weatherActions.GET_WEATHER_FORECAST_SUCCESS({ forecast: { forecastday: [] } }));
+  store.dispatch(weatherActions.GET_WEATHER_FORECAST_SUCCESS(weatherForecast()));
 }
 
 const onePage = (prefix: string, count: number): Record<string, PageAnswer> => ({
@@ -140,7 +140,7 @@ describe('choosing a plant', () => {
     const store = createAppStore();
     await store.dispatch(setPlantStateAction({ plant: plant('p1') }));
     await waitFor(() => expect(store.getState().device.status).toBe('success'));
-    store.dispatch(weatherActions.GET_WEATHER_FORECAST_SUCCESS({ forecast: { forecastday: [] } }));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST_SUCCESS(weatherForecast()));
 
     await store.dispatch(setPlantStateAction({ plant: plant('p1') }));
     expect(store.getState().weather).toEqual(weatherInitialState);

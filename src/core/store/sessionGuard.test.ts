@@ -1,6 +1,19 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isCancel } from 'axios';
-import { answer, holdNext, page, plant, rule, settle, user, TEST_UUID, type Route } from '@test/kit';
+import {
+  answer,
+  holdNext,
+  page,
+  plant,
+  plantOverview,
+  plantsOverview,
+  rule,
+  settle,
+  user,
+  weatherForecast,
+  TEST_UUID,
+  type Route,
+} from '@test/kit';
 import { getAllDevices, deviceActions } from '../device/deviceSlice';
 import { ErrorHandler } from '../error/ErrorHandler';
 import * as http from '../http/vornApi';
@@ -16,7 +29,6 @@ import { createAppStore, type AppStore } from './store';
 
 jest.mock('../platform/secureStorage');
 
-const METRICS = { metrics: [{ name: 'currentPower', value: 12, unit: 'kW' }], updatedAt: '2024-05-01T10:00:00Z' };
 const ID = 'plt_9';
 
 // Each kind of request a session makes: the route it asks, its answer, and how it is started.
@@ -46,12 +58,17 @@ const kinds: [string, Route, unknown, (store: AppStore) => unknown][] = [
     { items: ['inverter'] },
     (s) => s.dispatch(deviceActions.GET_DEVICE_TYPES()),
   ],
-  ['the plants overview', 'GET /api/plants/overview', METRICS, (s) => s.dispatch(GET_PLANTS_OVERVIEW())],
-  ['the plant overview', `GET /api/plants/${ID}/overview`, METRICS, (s) => s.dispatch(GET_PLANT_OVERVIEW({ id: ID }))],
+  ['the plants overview', 'GET /api/plants/overview', plantsOverview(), (s) => s.dispatch(GET_PLANTS_OVERVIEW())],
+  [
+    'the plant overview',
+    `GET /api/plants/${ID}/overview`,
+    plantOverview(),
+    (s) => s.dispatch(GET_PLANT_OVERVIEW({ id: ID })),
+  ],
   [
     'the weather forecast',
     'GET /api/weatherforecasts/latitude/:lat/longitude/:lng',
-    { forecast: { forecastday: [] } },
+    weatherForecast(),
     (s) => s.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-22.8', longitude: '-47.0' })),
   ],
   [

@@ -1,6 +1,6 @@
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { answer as answerRoute } from '@test/kit';
+import { answer as answerRoute, plantsOverview, weatherForecast } from '@test/kit';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { GET_PLANTS_OVERVIEW, GET_PLANTS_OVERVIEW_SUCCESS } from '../plant/plantSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
@@ -38,7 +38,7 @@ describe('the state tree', () => {
 
   // [worker, request action, path it asks, answer body, the answer the worker puts]
   it.each<[string, () => { type: string }, string, object, string]>([
-    ['plant', () => GET_PLANTS_OVERVIEW(), '/api/plants/overview', { metrics: [] }, GET_PLANTS_OVERVIEW_SUCCESS.type],
+    ['plant', () => GET_PLANTS_OVERVIEW(), '/api/plants/overview', plantsOverview(), GET_PLANTS_OVERVIEW_SUCCESS.type],
     [
       'measurement',
       () => measurementActions.GET_ENERGY_FLOW({ id: 'p1' }),
@@ -50,7 +50,7 @@ describe('the state tree', () => {
       'weather',
       () => weatherActions.GET_WEATHER_FORECAST({ latitude: '-23.5', longitude: '-46.6' }),
       '/api/weatherforecasts/latitude/-23.5/longitude/-46.6',
-      { forecast: { forecastday: [] } },
+      weatherForecast(),
       weatherActions.GET_WEATHER_FORECAST_SUCCESS.type,
     ],
     [
@@ -86,7 +86,7 @@ describe('the state tree', () => {
     store.dispatch(deviceActions.DEVICE_FORM_SET_DATA({ displayName: 'Roof', id: 'd1' }));
     store.dispatch(measurementActions.GET_ENERGY_FLOW_SUCCESS({ flow: 1 }));
     store.dispatch(ruleActions.GET_ACTIONS_SUCCESS([{ code: 'send_email' }]));
-    store.dispatch(weatherActions.GET_WEATHER_FORECAST_SUCCESS({ forecast: { forecastday: [] } }));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST_SUCCESS(weatherForecast()));
     store.dispatch(SHOW_TOAST({ message: 'kept' }));
     store.dispatch(SIGNED_OUT());
     const state = store.getState();

@@ -1,15 +1,15 @@
 import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
-import { answer, fail } from '@test/kit';
+import { answer, fail, forecastDays, weatherForecast } from '@test/kit';
 import { createAppStore } from '../store/store';
 import { weatherActions } from './weatherSlice';
 
-const forecastFor = (latitude: string) => ({
-  forecast: {
-    forecastday: [{ date: '2024-03-01', day: { maxtemp_c: 31, condition: { icon: `//icons/${latitude}.png` } } }],
-  },
-});
+// A forecast told apart by its latitude: its one day's picture names it.
+const forecastFor = (latitude: string) =>
+  weatherForecast({
+    forecast: { forecastday: forecastDays(1, () => ({ day: { condition: { icon: `//icons/${latitude}.png` } } })) },
+  });
 
 function serveForecasts(delays: Record<string, number>, failing: string[] = []) {
   answer('GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude', async ({ params }) => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import {
   answer,
   page,
+  plantsOverview,
   settle,
   type RecordedRequest,
   user as userRecord,
@@ -24,7 +25,7 @@ export function answerEmptyAccountLists(): void {
 
 // The plant list the drawer opens on, before the test goes to the account screen.
 function answerPlantList(): void {
-  answer('GET /api/plants/overview', { metrics: [], updatedAt: '2024-03-15T13:30:05Z' });
+  answer('GET /api/plants/overview', plantsOverview());
   answer('GET /api/plants', page([]));
 }
 

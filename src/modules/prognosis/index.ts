@@ -1,3 +1,3 @@
-export { Prognosis } from './PrognosisList/Prognosis';
-export { PrognosisRegistration } from './PrognosisRegistration/PrognosisRegistration';
-export { PrognosisDetail } from './PrognosisDetail/PrognosisDetail';
+export { Prognosis } from './PrognosisList';
+export { PrognosisRegistration } from './PrognosisRegistration';
+export { PrognosisDetail } from './PrognosisDetail';

@@ -1,2 +1,2 @@
-export { UserManagementWrapper as UserManagement } from './UserManagement/UserManagement';
-export { UserRegistration } from './UserRegistration/UserRegistration';
+export { UserManagementWrapper as UserManagement } from './UserManagement';
+export { UserRegistration } from './UserRegistration';

@@ -6,7 +6,7 @@ import { loadAppFonts } from '../../core/platform/fonts';
 jest.mock('../../core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
 jest.mock('./drawerScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@test/PlaceholderScreen');
   const { DRAWER_ROUTE_NAMES } = jest.requireActual('@/modules/ui/navigation/routes');
   return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });

@@ -16,25 +16,28 @@ import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules
 import { Support } from '../../modules/support';
 import { UserManagement, UserRegistration } from '../../modules/users';
 
+// Each route's screen, typed with that route's own params.
+export type DrawerScreens = { [Name in DrawerRouteName]: ComponentType<DrawerScreenProps<Name>> };
+
 // The screen bound to each drawer route.
-export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<DrawerScreenProps>> = {
+export const DRAWER_SCREENS: DrawerScreens = {
   Plants: Plants,
   PlantDashboard: PlantDashboard,
   PlantManagement: PlantManagement,
-  PlantRegistration: PlantRegistration as ComponentType<DrawerScreenProps>,
+  PlantRegistration: PlantRegistration,
   Devices: DevicesWrapper,
-  DeviceRegistration: DeviceRegistration as ComponentType<DrawerScreenProps>,
+  DeviceRegistration: DeviceRegistration,
   Reports: Reports,
   Prognosis: Prognosis,
   PrognosisRegistration: PrognosisRegistration,
-  PrognosisDetail: PrognosisDetail as ComponentType<DrawerScreenProps>,
+  PrognosisDetail: PrognosisDetail,
   Alarms: Alarms,
   Rules: Rules,
-  RuleRegistration: RuleRegistration as ComponentType<DrawerScreenProps>,
+  RuleRegistration: RuleRegistration,
   Support: Support,
   AccountManagement: AccountManagement,
   RequestIntegration: RequestIntegration,
   DataExplorer: DataExplorer,
   UserManagement: UserManagement,
-  UserRegistration: UserRegistration as ComponentType<DrawerScreenProps>,
+  UserRegistration: UserRegistration,
 };

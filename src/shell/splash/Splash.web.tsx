@@ -17,12 +17,18 @@ const appIcon = require('../../assets/images/resource/app_icon.png');
 // t cubed, exactly: the control points sit at a third and two thirds of the time, both at zero progress.
 const CUBIC_EASE_IN = 'cubic-bezier(0.3333, 0, 0.6667, 0)';
 
-// The browser animates the growth itself; react-native-web passes these style keys on as CSS.
+// The browser animates the growth itself; react-native-web passes these style keys on as CSS, which React Native's
+// style types do not know.
 const GROWTH = {
   transitionProperty: 'width, height',
   transitionDuration: `${SPLASH_GROWTH_MS}ms`,
   transitionTimingFunction: CUBIC_EASE_IN,
 } as unknown as ViewStyle;
+
+// react-native-web draws a view as a DOM element; React Native's types know only the native view.
+function domNodeOf(view: View | null): HTMLElement | null {
+  return view as unknown as HTMLElement | null;
+}
 
 // A removed view cannot fade, so a copy of its last picture fades above the page and then goes; the icon's own
 // fade is over at once.
@@ -75,7 +81,7 @@ export function Splash({ onComplete }: SplashProps) {
   useEffect(() => {
     if (!laidOut) return;
     // The start frame must be in the computed style before the target replaces it, or nothing transitions.
-    const element = pill.current as unknown as HTMLElement | null;
+    const element = domNodeOf(pill.current);
     element?.getBoundingClientRect();
     setGrown(true);
     const timer = setTimeout(() => onCompleteRef.current(), SPLASH_COMPLETE_MS);
@@ -84,7 +90,7 @@ export function Splash({ onComplete }: SplashProps) {
 
   useLayoutEffect(() => {
     const view = container.current;
-    return () => fadeOutCopyOf(view as unknown as HTMLElement | null);
+    return () => fadeOutCopyOf(domNodeOf(view));
   }, []);
 
   const frame = grown ? [start, pillGrownSize(SCREEN_SIZE), GROWTH] : start;

@@ -4,7 +4,17 @@ import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { answer, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
+import {
+  answer,
+  failNext,
+  holdNext,
+  measurement,
+  plant,
+  plantOverview,
+  recordRequests,
+  settle,
+  weatherForecast,
+} from '@test/kit';
 import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -12,26 +22,11 @@ jest.mock('@/core/platform/secureStorage');
 const HISTORY = 'GET /api/measurement/plants/:id/history';
 const FORECAST = 'GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude';
 
-const forecast = (temperatures: number[]) => ({
-  forecast: {
-    forecastday: temperatures.map((maxtemp_c, index) => ({
-      date: `2024-03-${15 + index}`,
-      day: { maxtemp_c, condition: { icon: `//cdn.example.com/${index}.png` } },
-    })),
-  },
-});
-
-// The dashboard's own answers; the plant's record and devices come with the drawer.
-function serveDashboard(repayment: { value: number; unit: string } = { value: 999.99, unit: 'R$' }) {
-  answer('GET /api/plants/:id/overview', {
-    metrics: [
-      { name: 'currentPower', value: 12.5, unit: 'kW' },
-      { name: 'energyGeneratedToday', value: 80, unit: 'kWh' },
-      { name: 'totalEnergyGenerated', value: 9000, unit: 'MWh' },
-      { name: 'repayment', ...repayment },
-    ],
-  });
-  answer(FORECAST, forecast([23.4, 25, 26]));
+// The dashboard's own answers; the plant's record and devices come with the drawer. The kit's figures: 12.5 kW,
+// 80 kWh, 9000 MWh and R$ 999.99 repaid; its forecast has three days.
+function serveDashboard(repayment?: { value: number; unit: string }) {
+  answer('GET /api/plants/:id/overview', plantOverview(repayment && { metrics: { repayment } }));
+  answer(FORECAST, weatherForecast());
   answer(HISTORY, { data: [measurement(), measurement()] });
 }
 

@@ -2,17 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import '@/i18n';
+import { forecastDays, weatherForecast } from '@test/kit';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { forecastDayLabel, WeatherWidget } from './WeatherWidget';
 
-const days = (count: number) => ({
-  forecast: {
-    forecastday: Array.from({ length: count }, (_, index) => ({
-      date: `2024-03-${String(15 + index).padStart(2, '0')}`,
-      day: { maxtemp_c: 23.4 + index, condition: { icon: `//cdn.example.com/weather/${index}.png` } },
-    })),
-  },
-});
+// From 15/03 on, 23.4 °C and weather/0.png the first day, a degree warmer and the next picture each day after.
+const days = (count: number) => weatherForecast({ forecast: { forecastday: forecastDays(count) } });
 
 const separated = (index: number) =>
   (StyleSheet.flatten(screen.getByTestId(`weather-day-${index}`).props.style).borderRightWidth ?? 0) > 0;

@@ -3,22 +3,24 @@ import type { PlantListItem } from '@/core/plant/Plant';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { answer, fail, failNext, holdNext, many, pageOf, plant, recordRequests, settle } from '@test/kit';
+import {
+  answer,
+  fail,
+  failNext,
+  holdNext,
+  many,
+  pageOf,
+  plant,
+  plantOverview,
+  plantsOverview,
+  recordRequests,
+  settle,
+} from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 import { setUnauthorizedHandler } from '@/core/http/vornApi';
 import { logoutAction } from '@/core/user/userSlice';
 
 jest.mock('@/core/platform/secureStorage');
-
-const OVERVIEW = {
-  metrics: [
-    { name: 'currentPower', value: 1234.567, unit: 'kW' },
-    { name: 'totalEnergyGenerated', value: 98765.4, unit: 'MWh' },
-    { name: 'totalCount', value: 1234 },
-    { name: 'totalSavings', value: 45678.9, unit: 'R$' },
-  ],
-  updatedAt: '2024-03-15T13:30:05Z',
-};
 
 // The list: pages of `limit` rows out of `total`; gives the rows and the queries asked, in order.
 function serveList({ total = 3, limit = 10 } = {}) {
@@ -31,8 +33,9 @@ function serveList({ total = 3, limit = 10 } = {}) {
   return { rows, queries: () => sent.map((request) => request.search) };
 }
 
+// The kit's totals: 1234.567 kW, 98765.4 MWh, 1234 plants and R$ 45678.9, counted at 2024-03-15T13:30:05Z.
 function serveOverview() {
-  answer('GET /api/plants/overview', OVERVIEW);
+  answer('GET /api/plants/overview', plantsOverview());
   const sent = recordRequests({ path: '/api/plants/overview' });
   return () => sent.length;
 }
@@ -41,7 +44,7 @@ function serveOverview() {
 function servePlantChoice() {
   answer('GET /api/plants/:id', ({ params }) => ({ name: `record ${params.id}` }));
   answer('GET /api/plants/:id/devices', { items: [], totalCount: 0, limit: 20 });
-  answer('GET /api/plants/:id/overview', { metrics: [] });
+  answer('GET /api/plants/:id/overview', plantOverview());
 }
 
 async function openPlants(store = createAppStore()) {

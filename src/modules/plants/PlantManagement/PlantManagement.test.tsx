@@ -11,8 +11,11 @@ import {
   page,
   pageOf,
   plant,
+  plantOverview,
+  plantsOverview,
   recordRequests,
   settle,
+  weatherForecast,
   type PlantRecord,
 } from '@test/kit';
 import type { MarkedPlant } from './marks';
@@ -28,7 +31,7 @@ function servePlants(all: PlantRecord[]) {
   answer('GET /api/plants', ({ query }) => pageOf(all, Number(query.get('page') ?? 0), LIMIT));
   answer('GET /api/plants/:id', ({ params }) => plant({ id: String(params.id) }));
   // After the record's route, which it would match, so that it comes first.
-  answer('GET /api/plants/overview', { metrics: [] });
+  answer('GET /api/plants/overview', plantsOverview());
   answer('GET /api/plants/:id/devices', page([]));
 }
 
@@ -203,8 +206,8 @@ describe('PlantManagement', () => {
 
   it('a row makes its plant current and opens the dashboard; coming back forgets it', async () => {
     // What the dashboard loads for its plant.
-    answer('GET /api/plants/:id/overview', { metrics: [] });
-    answer('GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude', { forecast: { forecastday: [] } });
+    answer('GET /api/plants/:id/overview', plantOverview());
+    answer('GET /api/weatherforecasts/latitude/:latitude/longitude/:longitude', weatherForecast());
     answer('GET /api/measurement/plants/:id/history', { data: [] });
     const drawer = await openManagement();
     await user().press(screen.getByTestId('management-row-plt_2'));

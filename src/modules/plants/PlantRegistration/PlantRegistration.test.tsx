@@ -6,7 +6,19 @@ import { pickPhotoFromLibrary } from '@/core/platform/photoPicker';
 import { getCurrentPosition } from '@/core/platform/position';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { answer, holdNext, page, plant, recordedBodies, recordRequests, settle, type PlantRecord } from '@test/kit';
+import {
+  answer,
+  holdNext,
+  page,
+  plant,
+  plantsOverview,
+  postalCodeLookup,
+  postalCodeNotFound,
+  recordedBodies,
+  recordRequests,
+  settle,
+  type PlantRecord,
+} from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -19,7 +31,7 @@ const MARCH_5 = new Date(2024, 2, 5, 10, 30);
 const UPLOAD_URL = 'https://uploads.example.test/put/1?signature=abc';
 
 function serveBackground() {
-  answer('GET /api/plants/overview', { metrics: [] });
+  answer('GET /api/plants/overview', plantsOverview());
   answer('GET /api/plants', page([]));
   answer('GET /api/plants/:id/devices', page([]));
 }
@@ -269,21 +281,15 @@ describe('PlantRegistration', () => {
       await toAddress();
       type('Número', '77');
       const sent = recordRequests({ path: /address-by-cep/ });
-      answer('GET /api/addresses/address-by-cep/:cep', {
-        uf: 'SP',
-        localidade: 'São Paulo',
-        logradouro: 'Avenida Paulista',
-      });
+      // São Paulo, SP, on the Avenida Paulista.
+      const found = postalCodeLookup();
+      answer('GET /api/addresses/address-by-cep/:cep', found);
       type('CEP', '01310100');
       expect(valueOf('CEP')).toBe('01310-100');
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await leave('CEP');
       expect(sent.map((entry) => entry.path)).toEqual(['/api/addresses/address-by-cep/01310100']);
-      expect(log).toHaveBeenCalledWith('CEP lookup answer', {
-        uf: 'SP',
-        localidade: 'São Paulo',
-        logradouro: 'Avenida Paulista',
-      });
+      expect(log).toHaveBeenCalledWith('CEP lookup answer', found);
       log.mockRestore();
       expect(screen.getByText('Brazil')).toBeTruthy();
       expect([valueOf('Estado'), valueOf('Cidade'), valueOf('Rua'), valueOf('Número')]).toEqual([
@@ -313,7 +319,7 @@ describe('PlantRegistration', () => {
       await openWizard('edit', drawer);
       await toAddress();
       const sent = recordRequests({ path: /address-by-cep/ });
-      answer('GET /api/addresses/address-by-cep/:cep', { erro: true });
+      answer('GET /api/addresses/address-by-cep/:cep', postalCodeNotFound());
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await leave('CEP');
       expect(sent.map((entry) => entry.path)).toEqual(['/api/addresses/address-by-cep/13083970']);
@@ -327,7 +333,8 @@ describe('PlantRegistration', () => {
       await openWizard('new');
       await fillBasics();
       await toAddress();
-      answer('GET /api/addresses/address-by-cep/:cep', { uf: 'RJ' });
+      const found = postalCodeLookup({ uf: 'RJ' });
+      answer('GET /api/addresses/address-by-cep/:cep', found);
       const gate = holdNext('GET /api/addresses/address-by-cep/:cep');
       type('CEP', '20040020');
       await leave('CEP');
@@ -336,7 +343,7 @@ describe('PlantRegistration', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       gate.release();
       await settle();
-      expect(log).toHaveBeenCalledWith('CEP lookup answer', { uf: 'RJ' });
+      expect(log).toHaveBeenCalledWith('CEP lookup answer', found);
       log.mockRestore();
       expect(screen.getByTestId('address-save')).toBeEnabled();
       expect(valueOf('Estado')).toBe('RJ');

@@ -23,6 +23,7 @@ export const ContentScrollView = styled.View`
   padding: ${({ theme }) => theme.spacing.nano} 0px;
 `;
 
+// Cast back to the list's own type: the styled version's type loses the list's type parameters.
 export const StyledSectionList = styled.SectionList.attrs(({ theme }) => ({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: { flexGrow: 1, gap: 8, paddingVertical: 8 },

@@ -14,7 +14,7 @@ import type { DrawerRouteName } from '@/modules/ui/navigation/routes';
 jest.mock('@/core/platform/secureStorage');
 // Every route shows the placeholder here, whichever feature screens are bound.
 jest.mock('../drawerScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@test/PlaceholderScreen');
   const { DRAWER_ROUTE_NAMES } = jest.requireActual('@/modules/ui/navigation/routes');
   return { DRAWER_SCREENS: Object.fromEntries(DRAWER_ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });

@@ -19,7 +19,7 @@ const doNothing = () => undefined;
 
 // On the web the closed panel waits beside the screen's right edge, where it widens what the screen's ancestors can
 // scroll: a focus that scrolls into view then shifts the whole screen sideways, with no gesture to bring it back.
-// Clipping (unlike hiding) makes no scroll container.
+// Clipping (unlike hiding) makes no scroll container. React Native's style types lack the web-only "clip".
 const clipOnWeb = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 function DrawerPanel({ renderContent }: { renderContent?: () => ReactNode }) {

@@ -5,7 +5,7 @@ import { createShimmerPlaceholder, type ShimmerPlaceholderProps } from 'react-na
 
 export const SHIMMER_COLORS = ['hsl(0, 0%, 95%)', '#e6e6e6', 'hsl(0, 0%, 95%)'];
 
-const Placeholder = createShimmerPlaceholder(LinearGradient as unknown as React.ComponentClass);
+const Placeholder = createShimmerPlaceholder(LinearGradient);
 
 export interface ShimmerProps extends Omit<ShimmerPlaceholderProps, 'style' | 'children'> {
   visible?: boolean;

@@ -18,6 +18,7 @@ export interface VectorIconProps extends Omit<TextProps, 'style'> {
 type GlyphSet = React.ComponentType<{ name: string; size?: number; color?: string } & Omit<TextProps, 'style'>>;
 
 // "feather" (also when absent), "entypo", and any other value the Material Icons set.
+// Each set types `name` as its own glyph names, so none takes a plain string without the casts.
 export function glyphSetFor(type: VectorIconType = 'feather'): GlyphSet {
   if (type === 'feather') return Feather as unknown as GlyphSet;
   if (type === 'entypo') return Entypo as unknown as GlyphSet;

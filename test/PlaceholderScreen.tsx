@@ -26,7 +26,7 @@ const Message = styled.Text`
   color: ${({ theme }) => theme.colors.text.dark};
 `;
 
-// Stands in a route whose screen is not built yet.
+// Stands in for every drawer screen in the tests of the drawer itself.
 export function PlaceholderScreen({ navigation, route }: DrawerScreenProps) {
   const { t } = useTranslation();
   const name = route.name as DrawerRouteName;

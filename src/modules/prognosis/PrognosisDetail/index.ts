@@ -1,0 +1,1 @@
+export { PrognosisDetail } from './PrognosisDetail';

@@ -1,0 +1,1 @@
+export { PrognosisRegistration } from './PrognosisRegistration';

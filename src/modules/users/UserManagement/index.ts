@@ -1,0 +1,1 @@
+export { UserManagement, UserManagementWrapper } from './UserManagement';

@@ -1,0 +1,1 @@
+export { UserRegistration } from './UserRegistration';
