@@ -7,6 +7,7 @@ import { i18n } from '@/i18n';
 import {
   answer,
   failNext,
+  forecastDays,
   holdNext,
   measurement,
   plant,
@@ -84,7 +85,7 @@ describe('PlantDashboard', () => {
 
   it('leaves out a forecast day that is no record and shows a day without a temperature empty', async () => {
     serveDashboard();
-    const [first, second] = forecast([23.4, 25]).forecast.forecastday;
+    const [first, second] = forecastDays(2);
     const withoutTemperature = { ...second, day: { condition: second.day.condition } };
     answer(FORECAST, { forecast: { forecastday: [first, null, withoutTemperature, 'x'] } });
     await openDashboard();
