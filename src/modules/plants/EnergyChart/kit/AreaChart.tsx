@@ -14,10 +14,14 @@ export function AreaChart<Point>({
   svg = {},
   curve = curveLinear,
 }: SeriesElementProps<Point>) {
-  const xOf = (point: Point) => finiteOr(x(xAccessor(point)), horizontalPadding);
-  const yOf = (point: Point) => finiteOr(y(yAccessor(point)), base);
-  const areaPath = area<Point>().x(xOf).y0(base).y1(yOf).curve(curve)(data as Point[]);
-  const linePath = line<Point>().x(xOf).y(yOf).curve(curve)(data as Point[]);
+  // Each point placed once, for the area and its outline alike.
+  const xs = data.map((point) => finiteOr(x(xAccessor(point)), horizontalPadding));
+  const ys = data.map((point) => finiteOr(y(yAccessor(point)), base));
+  const order = xs.map((_, index) => index);
+  const xOf = (index: number) => xs[index];
+  const yOf = (index: number) => ys[index];
+  const areaPath = area<number>().x(xOf).y0(base).y1(yOf).curve(curve)(order);
+  const linePath = line<number>().x(xOf).y(yOf).curve(curve)(order);
   const { fill, fillOpacity, stroke, strokeWidth = 1 } = svg;
 
   return (
