@@ -33,9 +33,10 @@ test('the dashboard shows the plant figures, the day curve as area or bars, and 
   const history = requests.find((entry) => entry.path === `/api/measurement/plants/${plantId}/history`);
   expect(history?.query).toMatchObject({ variables: 'acActivePower', groupBy: '900000' });
 
+  // Bars: one path of closed rectangles, more than one, and the area gone.
   await visible(page.getByTestId('chart-type-bar')).click();
-  await expect.poll(() => chart.locator('rect').count()).toBeGreaterThan(1);
-  await expect(chart.locator('path[fill="#00579D"]')).toHaveCount(0);
+  await expect(chart.getByTestId('chart-bars')).toHaveAttribute('d', /Z.*Z/);
+  await expect(chart.getByTestId('chart-area')).toHaveCount(0);
   await snap(page, 'plant-dashboard-bars');
 
   await visible(page.getByTestId('chart-type-area')).click();

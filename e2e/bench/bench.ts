@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { SeedName } from '../platform/model';
 import { startPlatform } from '../platform/server';
+import { reportExplorerChart } from './explorerChart';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The start animation's length, which the sign-in screen waits for by design.
@@ -228,6 +229,7 @@ async function main(): Promise<void> {
     print('sign_in_to_plant_list_demo_median', Math.round(median(demo.map((r) => r.plantListMs))), 'ms');
     print('sign_in_to_plant_list_large_median', Math.round(median(large.map((r) => r.plantListMs))), 'ms');
     print('js_heap_large_plant_list_median', mib(median(large.map((r) => r.heapBytes))), 'MiB');
+    await reportExplorerChart(browser, path.resolve(exportDir), port, RUNS, VIEWPORT);
   } finally {
     await browser.close();
   }

@@ -15,7 +15,8 @@ const X_AXIS_FORMATS: Record<ChartResolution, string> = {
 
 const readTime = (time: unknown): number => {
   if (typeof time === 'number') return time;
-  if (typeof time === 'string' || time instanceof Date) return new Date(time).getTime();
+  if (typeof time === 'string') return Date.parse(time);
+  if (time instanceof Date) return time.getTime();
   return Number.NaN;
 };
 
@@ -24,10 +25,12 @@ const readValue = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-// Points with a readable time, in time order; an unreadable value counts as 0.
-function cleanPoints(points: readonly { time: unknown; value: unknown }[] | undefined): ChartPoint[] {
+// Points with a readable time, in time order; an unreadable value counts as 0. `source` is the point as given.
+function cleanPoints<Source extends { time: unknown; value: unknown }>(
+  points: readonly Source[] | undefined,
+): (ChartPoint & { source: Source })[] {
   return (points ?? [])
-    .map((point) => ({ time: readTime(point.time), value: readValue(point.value) }))
+    .map((point) => ({ time: readTime(point.time), value: readValue(point.value), source: point }))
     .filter((point) => Number.isFinite(point.time))
     .sort((a, b) => a.time - b.time);
 }
@@ -38,7 +41,7 @@ function getXAxisFormat(resolution: string): string {
 }
 
 function formatSeriesData(series: ChartSeries): NormalizedSeries {
-  return { device: series.device, points: cleanPoints(series.data) };
+  return { device: series.device, points: cleanPoints(series.data).map(({ time, value }) => ({ time, value })) };
 }
 
 // The union of all series' instants in time order; a series without a point at an instant gives 0 there.
@@ -61,12 +64,16 @@ function combineSeriesIntoStack(series: readonly NormalizedSeries[]): ChartStack
     });
 }
 
-// The series to draw: each keeps its key and look, with its points cleaned and in time order.
+// The series to draw: each keeps its key and look, with its points cleaned and in time order; a time given as a
+// text keeps its text.
 function alignSeries(data: readonly ChartSeries[]): ChartSeries[] {
   return data.map((series) => ({
     device: series.device,
     svg: series.svg ?? {},
-    data: cleanPoints(series.data).map(({ time, value }) => ({ time: new Date(time).toISOString(), value })),
+    data: cleanPoints(series.data).map(({ time, value, source }) => ({
+      time: typeof source.time === 'string' ? source.time : new Date(time).toISOString(),
+      value,
+    })),
   }));
 }
 

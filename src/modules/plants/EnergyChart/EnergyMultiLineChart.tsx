@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
@@ -10,7 +10,16 @@ import { useAppTheme } from '@/modules/ui/theme';
 import { ChartUtils } from './ChartUtils';
 import type { ChartLegendEntry, ChartResolution, ChartSeries } from './chartTypes';
 import { OFFSET_HORIZONTAL_ALIGNMENT, X_AXIS_HEIGHT } from './constants';
-import { AreaChart, XAxis, YAxis, type SeriesElement, type XAxisProps, type YAxisProps } from './kit';
+import {
+  AreaChart,
+  PlotFrame,
+  XAxis,
+  YAxis,
+  type Plot,
+  type SeriesElement,
+  type XAxisProps,
+  type YAxisProps,
+} from './kit';
 import { extentOf } from './kit/scales';
 import {
   AreaChartContainer,
@@ -35,11 +44,11 @@ export interface EnergyMultiLineChartProps {
   yAxisProps?: Partial<YAxisProps>;
 }
 
-const pointTime = (point: MeasurementPoint) => new Date(point.time).getTime();
+const pointTime = (point: MeasurementPoint) => Date.parse(point.time);
 const pointValue = (point: MeasurementPoint) => point.value;
 
 // Measurement series of one variable over a period, overlaid in one box on one scale.
-export function EnergyMultiLineChart({
+function EnergyMultiLineChartView({
   data,
   selectedVariableUnit,
   selectedVariableValue,
@@ -60,6 +69,20 @@ export function EnergyMultiLineChart({
   const { min, gridMax } = ChartUtils.getValueRange(rows, keys);
   const xDomain = extentOf(times.map((time) => time.getTime()));
   const Element = ChartComponentType as React.ComponentType<React.ComponentProps<typeof AreaChart<MeasurementPoint>>>;
+  // One drawing surface, sized once, for all series: every later series lies over the earlier ones on one scale.
+  const drawSeries = (plot: Plot) =>
+    drawn.map((series, index) => (
+      <Element
+        key={`${series.device}_${index}`}
+        plot={plot}
+        data={series.data}
+        xAccessor={pointTime}
+        yAccessor={pointValue}
+        horizontalPadding={OFFSET_HORIZONTAL_ALIGNMENT}
+        svg={{ strokeWidth: 1, ...series.svg }}
+        curve={curveLinear}
+      />
+    ));
 
   return (
     <>
@@ -81,24 +104,17 @@ export function EnergyMultiLineChart({
         />
         <PlotColumn>
           <PlotBox>
-            {drawn.map((series, index) => (
-              <Element
-                key={`${series.device}_${index}`}
-                testID={`chart-series-${index}`}
-                style={index === 0 ? undefined : StyleSheet.absoluteFill}
-                data={series.data}
-                xAccessor={pointTime}
-                yAccessor={pointValue}
-                xDomain={xDomain}
-                gridMin={min}
-                gridMax={gridMax}
-                horizontalPadding={OFFSET_HORIZONTAL_ALIGNMENT}
-                contentInset={{ top: 1 }}
-                svg={{ strokeWidth: 1, ...series.svg }}
-                curve={curveLinear}
-                showGrid={index === 0}
-              />
-            ))}
+            <PlotFrame
+              testID="chart-plot"
+              xDomain={xDomain}
+              gridMin={min}
+              gridMax={gridMax}
+              horizontalPadding={OFFSET_HORIZONTAL_ALIGNMENT}
+              contentInset={{ top: 1 }}
+              showGrid={drawn.length > 0}
+            >
+              {drawSeries}
+            </PlotFrame>
           </PlotBox>
           <XAxis
             data={times}
@@ -127,3 +143,6 @@ export function EnergyMultiLineChart({
     </>
   );
 }
+
+// A caller that redraws with the same props (a choice elsewhere on its screen) does not redraw the chart.
+export const EnergyMultiLineChart = React.memo(EnergyMultiLineChartView);

@@ -1,5 +1,4 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { createAppStore } from '@/core/store/store';
@@ -16,6 +15,7 @@ import {
   settle,
   weatherForecast,
 } from '@test/kit';
+import { barsIn } from '@test/chartBars';
 import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -122,7 +122,7 @@ describe('PlantDashboard', () => {
     const record = plant();
     serveDashboard();
     const drawer = await openDashboard(record);
-    const bars = () => chartBox().UNSAFE_queryAllByType(Rect).length;
+    const bars = () => barsIn(chartBox()).flat().length;
     expect(screen.getByTestId('chart-type-area')).toBeSelected();
     expect(bars()).toBe(0);
     await user().press(screen.getByTestId('chart-type-bar'));

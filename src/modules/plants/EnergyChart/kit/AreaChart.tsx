@@ -1,48 +1,35 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 import { area, curveLinear, line } from 'd3-shape';
-import { PlotFrame } from './PlotFrame';
 import { finiteOr } from './scales';
 import type { SeriesElementProps } from './seriesElement';
-import { usePlot } from './usePlot';
 
 // One series as a filled area with its outline, from the zero line to each value.
 export function AreaChart<Point>({
   data,
   xAccessor,
   yAccessor,
-  xDomain,
-  gridMin,
-  gridMax,
-  contentInset = {},
+  plot: { x, y, base },
   horizontalPadding = 0,
   svg = {},
   curve = curveLinear,
-  showGrid = false,
-  numberOfTicks = 10,
-  style,
-  testID,
 }: SeriesElementProps<Point>) {
-  const plot = usePlot({
-    xDomain,
-    gridMin,
-    gridMax,
-    contentInset,
-    horizontalPadding,
-  });
-  const { x, y, base } = plot;
-  const xOf = (point: Point) => finiteOr(x(xAccessor(point)), horizontalPadding);
-  const yOf = (point: Point) => finiteOr(y(yAccessor(point)), base);
-  const areaPath = area<Point>().x(xOf).y0(base).y1(yOf).curve(curve)(data as Point[]);
-  const linePath = line<Point>().x(xOf).y(yOf).curve(curve)(data as Point[]);
+  // Each point placed once, for the area and its outline alike.
+  const xs = data.map((point) => finiteOr(x(xAccessor(point)), horizontalPadding));
+  const ys = data.map((point) => finiteOr(y(yAccessor(point)), base));
+  const order = xs.map((_, index) => index);
+  const xOf = (index: number) => xs[index];
+  const yOf = (index: number) => ys[index];
+  const areaPath = area<number>().x(xOf).y0(base).y1(yOf).curve(curve)(order);
+  const linePath = line<number>().x(xOf).y(yOf).curve(curve)(order);
   const { fill, fillOpacity, stroke, strokeWidth = 1 } = svg;
 
   return (
-    <PlotFrame plot={plot} showGrid={showGrid} numberOfTicks={numberOfTicks} style={style} testID={testID}>
+    <>
       {areaPath ? <Path testID="chart-area" d={areaPath} fill={fill} fillOpacity={fillOpacity} /> : null}
       {linePath ? (
         <Path testID="chart-line" d={linePath} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
       ) : null}
-    </PlotFrame>
+    </>
   );
 }

@@ -1,9 +1,7 @@
 import React from 'react';
-import { G, Rect } from 'react-native-svg';
-import { PlotFrame } from './PlotFrame';
+import { Path } from 'react-native-svg';
 import { finiteOr } from './scales';
 import type { SeriesElementProps } from './seriesElement';
-import { usePlot } from './usePlot';
 
 // A bar's width: most of the narrowest gap between neighbouring points.
 function barWidthFor(positions: readonly number[], plotWidth: number): number {
@@ -16,55 +14,36 @@ function barWidthFor(positions: readonly number[], plotWidth: number): number {
   return Math.max(1, width);
 }
 
-// One series as bars centred on their instants, from the zero line to each value.
+// One series as bars centred on their instants, from the zero line to each value: one path of one closed
+// rectangle per bar. A bar of no height is left out, as a rectangle of no height draws nothing.
 export function BarChart<Point>({
   data,
   xAccessor,
   yAccessor,
-  xDomain,
-  gridMin,
-  gridMax,
-  contentInset = {},
+  plot: { width, x, y, base },
   horizontalPadding = 0,
   svg = {},
-  showGrid = false,
-  numberOfTicks = 10,
-  style,
-  testID,
 }: SeriesElementProps<Point>) {
-  const plot = usePlot({
-    xDomain,
-    gridMin,
-    gridMax,
-    contentInset,
-    horizontalPadding,
-  });
-  const { width, x, y, base } = plot;
   const positions = data.map((point) => finiteOr(x(xAccessor(point)), horizontalPadding));
   const barWidth = barWidthFor(positions, width - 2 * horizontalPadding);
+  let bars = '';
+  data.forEach((point, index) => {
+    const top = finiteOr(y(yAccessor(point)), base);
+    if (top === base) return;
+    const left = positions[index] - barWidth / 2;
+    const upper = Math.min(top, base);
+    bars += `M${left},${upper}H${left + barWidth}V${upper + Math.abs(base - top)}H${left}Z`;
+  });
   const { fill, fillOpacity, stroke, strokeWidth = 1 } = svg;
 
-  return (
-    <PlotFrame plot={plot} showGrid={showGrid} numberOfTicks={numberOfTicks} style={style} testID={testID}>
-      <G>
-        {data.map((point, index) => {
-          const top = finiteOr(y(yAccessor(point)), base);
-          return (
-            <Rect
-              key={index}
-              testID="chart-bar"
-              x={positions[index] - barWidth / 2}
-              y={Math.min(top, base)}
-              width={barWidth}
-              height={Math.abs(base - top)}
-              fill={fill}
-              fillOpacity={fillOpacity}
-              stroke={stroke}
-              strokeWidth={strokeWidth}
-            />
-          );
-        })}
-      </G>
-    </PlotFrame>
-  );
+  return bars ? (
+    <Path
+      testID="chart-bars"
+      d={bars}
+      fill={fill}
+      fillOpacity={fillOpacity}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+    />
+  ) : null;
 }

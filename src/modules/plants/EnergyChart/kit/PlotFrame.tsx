@@ -2,31 +2,27 @@ import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { Grid } from './Grid';
-import type { usePlot } from './usePlot';
+import { plotFor, type Plot, type PlotBounds } from './plot';
+import { useSize } from './useSize';
 
-interface PlotFrameProps {
-  plot: Pick<ReturnType<typeof usePlot>, 'width' | 'height' | 'onLayout' | 'y'>;
-  showGrid: boolean;
-  numberOfTicks: number;
+interface PlotFrameProps extends PlotBounds {
+  showGrid?: boolean;
+  numberOfTicks?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children?: ReactNode;
+  // The shapes, drawn over the value grid.
+  children(plot: Plot): ReactNode;
 }
 
-// The measured box and drawing surface of a series element, with the value grid behind the series when asked.
-export function PlotFrame({
-  plot: { width, height, onLayout, y },
-  showGrid,
-  numberOfTicks,
-  style,
-  testID,
-  children,
-}: PlotFrameProps) {
+// The measured box and the one drawing surface of the plot: the value grid, then every series over it.
+export function PlotFrame({ showGrid = true, numberOfTicks = 10, style, testID, children, ...bounds }: PlotFrameProps) {
+  const { size, onLayout } = useSize();
+  const plot = plotFor(size, bounds);
   return (
     <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
-      <Svg width={width} height={height}>
-        {showGrid ? <Grid y={y} width={width} numberOfTicks={numberOfTicks} /> : null}
-        {children}
+      <Svg width={size.width} height={size.height}>
+        {showGrid ? <Grid y={plot.y} width={size.width} numberOfTicks={numberOfTicks} /> : null}
+        {children(plot)}
       </Svg>
     </View>
   );
