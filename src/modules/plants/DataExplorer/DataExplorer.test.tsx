@@ -1,9 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
 import { deviceActions } from '@/core/device/deviceSlice';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 import { answer, device, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
+import { barsIn } from '@test/chartBars';
 import { openOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -249,7 +250,7 @@ describe('DataExplorer', () => {
     await filter();
     expect(errors).toHaveBeenCalledWith('### HISTORY ERROR: ', expect.stringMatching(/status 500/));
     errors.mockRestore();
-    expect(chart().UNSAFE_queryAllByType(Rect)).toHaveLength(3);
+    expect(barsIn(chart()).flat()).toHaveLength(3);
     expect(dayLabels()).toBe(true);
   });
 
