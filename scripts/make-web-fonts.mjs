@@ -59,4 +59,6 @@ for (const font of FONTS) {
   };
   console.log(`${font.file}: ${woff2.length} bytes from ${source.length}`);
 }
-writeFileSync(path.join(out, 'fonts.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+const manifestFile = path.join(out, 'fonts.json');
+writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+execFileSync('npx', ['prettier', '--write', manifestFile], { cwd: root, stdio: 'ignore' });
