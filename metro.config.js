@@ -1,5 +1,6 @@
-// Expo's defaults, plus woff2 fonts (the web build's, src/core/platform/fontFiles.web.ts) and two sets of redirects for
-// the web build: src/modules/ui/theme/styledPrimitives.web.ts and src/shell/web/noLayoutAnimations.web.ts.
+// Expo's defaults, plus woff2 fonts (the web build's, src/core/platform/fontFiles.web.ts) and redirects for the web
+// build: src/modules/ui/theme/styledPrimitives.web.ts, and the libraries' web code that never runs here
+// (src/shell/web/).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,22 +12,39 @@ const styledPrimitives = path.join(__dirname, 'src/modules/ui/theme/styledPrimit
 // On the web the transform has already turned "react-native" into react-native-web's index.
 const reactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
-// Where react-native-reanimated reaches its layout animations: its index (the animation builders and keyframes) and
-// its animated components (the web's runner of them), by file of the library.
-const reanimated = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
-const layoutAnimationImports = new Map([
-  ['index.js', new Set(['./layoutReanimation/index.js'])],
-  [
-    path.join('createAnimatedComponent', 'AnimatedComponent.js'),
-    new Set(['../layoutReanimation/web/index.js', '../layoutReanimation/web/domUtils.js']),
-  ],
-]);
-const noLayoutAnimations = path.join(__dirname, 'src/shell/web/noLayoutAnimations.web.ts');
-
-function importsLayoutAnimations(origin, moduleName) {
-  const at = origin.lastIndexOf(reanimated);
-  return at >= 0 && !!layoutAnimationImports.get(origin.slice(at + reanimated.length))?.has(moduleName);
-}
+// Imports the web build leaves out, by library file and imported path, with the stand-in each resolves to:
+// react-native-reanimated's layout animations (its index takes the animation builders and keyframes from there, its
+// animated components the web's runner of them), and react-native-gesture-handler's legacy web gestures.
+const leftOut = (stub, importsByFile) => ({ stub: path.join(__dirname, 'src/shell/web', stub), importsByFile });
+const LEFT_OUT = [
+  leftOut('noLayoutAnimations.web.ts', {
+    'react-native-reanimated/lib/module/index.js': ['./layoutReanimation/index.js'],
+    'react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js': [
+      '../layoutReanimation/web/index.js',
+      '../layoutReanimation/web/domUtils.js',
+    ],
+  }),
+  leftOut('noLegacyGestures.web.ts', {
+    'react-native-gesture-handler/lib/module/web/Gestures.js': [
+      '../web_hammer/NativeViewGestureHandler',
+      '../web_hammer/PanGestureHandler',
+      '../web_hammer/TapGestureHandler',
+      '../web_hammer/LongPressGestureHandler',
+      '../web_hammer/PinchGestureHandler',
+      '../web_hammer/RotationGestureHandler',
+      '../web_hammer/FlingGestureHandler',
+    ],
+    'react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js': ['./web_hammer/NodeManager'],
+  }),
+];
+const nodeModules = path.join(__dirname, 'node_modules');
+const stubFor = new Map(
+  LEFT_OUT.flatMap(({ stub, importsByFile }) =>
+    Object.entries(importsByFile).flatMap(([file, imports]) =>
+      imports.map((imported) => [`${path.join(nodeModules, file)}\0${imported}`, stub]),
+    ),
+  ),
+);
 
 const resolveRequest = config.resolver.resolveRequest;
 
@@ -34,9 +52,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reactNative.has(moduleName) && context.originModulePath.includes(styledNative)) {
     return { type: 'sourceFile', filePath: styledPrimitives };
   }
-  if (platform === 'web' && importsLayoutAnimations(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: noLayoutAnimations };
-  }
+  const stub = platform === 'web' && stubFor.get(`${context.originModulePath}\0${moduleName}`);
+  if (stub) return { type: 'sourceFile', filePath: stub };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
