@@ -27,6 +27,10 @@ const FONTS = [
   { file: 'MaterialIcons.subset.woff2', from: `${icons}/MaterialIcons.ttf`, glyphs: subsets.material },
 ];
 
+// Kept in every subset beside its icons: the font's letters and digits (empty glyphs in these icon fonts). The
+// browser's font hinting measures the font by them; without them some icons are drawn a few pixels differently.
+const KEPT_WITH_SUBSETS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_';
+
 function tools() {
   const dir = path.join(tmpdir(), `kelvarapp-web-font-tools-${TOOL.replace(/[@/]/g, '_')}`);
   if (!existsSync(path.join(dir, 'node_modules/subset-font'))) {
@@ -48,14 +52,18 @@ for (const font of FONTS) {
   const source = readFileSync(path.join(root, 'node_modules', font.from));
   const codePoints = font.glyphs ? [...new Set(Object.values(font.glyphs))].sort((a, b) => a - b) : undefined;
   const woff2 = codePoints
-    ? await subsetFont(source, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' })
+    ? await subsetFont(source, String.fromCodePoint(...codePoints) + KEPT_WITH_SUBSETS, {
+        targetFormat: 'woff2',
+        // The letters must not pull in every icon whose ligature they spell.
+        noLayoutClosure: true,
+      })
     : await fontverter.convert(source, 'woff2');
   writeFileSync(path.join(out, font.file), woff2);
   manifest.fonts[font.file] = {
     from: font.from,
     sourceSha256: sha256(source),
     sha256: sha256(woff2),
-    ...(codePoints ? { codePoints } : {}),
+    ...(codePoints ? { codePoints, alsoKept: KEPT_WITH_SUBSETS } : {}),
   };
   console.log(`${font.file}: ${woff2.length} bytes from ${source.length}`);
 }
