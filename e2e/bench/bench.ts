@@ -9,12 +9,13 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { SeedName } from '../platform/model';
 import { startPlatform } from '../platform/server';
 import { reportExplorerChart } from './explorerChart';
+import { reportSlowRoad } from './slowRoad';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The start animation's length, which the sign-in screen waits for by design.
 const SPLASH_MS = 550;
 const STEP_TIMEOUT_MS = 30_000;
-const TOTAL_TIMEOUT_MS = 4 * 60_000;
+const TOTAL_TIMEOUT_MS = 10 * 60_000;
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -230,6 +231,7 @@ async function main(): Promise<void> {
     print('sign_in_to_plant_list_large_median', Math.round(median(large.map((r) => r.plantListMs))), 'ms');
     print('js_heap_large_plant_list_median', mib(median(large.map((r) => r.heapBytes))), 'MiB');
     await reportExplorerChart(browser, path.resolve(exportDir), port, RUNS, VIEWPORT);
+    await reportSlowRoad(browser, path.resolve(exportDir), path.resolve(blankDir), port, RUNS);
   } finally {
     await browser.close();
   }

@@ -217,7 +217,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     if (path.startsWith(WEATHER_ICON_PREFIX))
       return weatherIcon(path) ?? errorReply(404, 'notFound', 'No such picture.');
     if (method !== 'GET' && method !== 'HEAD') return errorReply(405, 'methodNotAllowed', 'Method not allowed here.');
-    return serveStatic(options.staticDir, path);
+    return serveStatic(options.staticDir, path, req.headers['accept-encoding']);
   }
 
   // Everything but static files and the controls goes into the request log.

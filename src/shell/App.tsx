@@ -11,6 +11,7 @@ import { ApplicationThemeProvider } from '@/modules/ui/theme';
 import { store } from '../core/bootstrap';
 import { hideBootSplash, holdBootSplash } from '../core/platform/bootSplash';
 import { useAppFonts } from '../core/platform/fonts';
+import { preloadDrawerNavigatorApp } from './drawer/LazyDrawerNavigatorApp';
 import { exposeE2EHooks } from './e2eHooks';
 import { GestureRoot } from './GestureRoot';
 import { AuthLoader } from './navigation/AuthLoader';
@@ -24,8 +25,10 @@ exposeE2EHooks(store);
 
 export function App() {
   const [showingSplash, setShowingSplash] = useState(true);
-  // Texts wait for their type family (or for its failure) so they never draw in a font that is not there yet.
-  const fontsReady = useAppFonts();
+  // Texts wait for their type family (or for its failure) so they never draw in a font that is not there yet. Once
+  // the first screen's fonts are in, the drawer's chunk is fetched before the fonts it alone needs, so that signing in
+  // rarely waits for it.
+  const fontsReady = useAppFonts(preloadDrawerNavigatorApp);
 
   useEffect(() => {
     hideBootSplash();

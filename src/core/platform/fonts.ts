@@ -1,37 +1,52 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import * as Font from 'expo-font';
-import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
-import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { logError } from '../logging/logger';
+import { GLYPH_FONT_FILES, MANROPE_FILES } from './fontFiles';
+
+type FontMap = Record<string, Font.FontSource>;
 
 // The type family under the names the theme's typography uses.
 export const APP_FONTS = {
-  'Manrope-Light': Manrope_300Light,
-  'Manrope-Regular': Manrope_400Regular,
-  'Manrope-Medium': Manrope_500Medium,
-  'Manrope-SemiBold': Manrope_600SemiBold,
-  'Manrope-Bold': Manrope_700Bold,
+  'Manrope-Light': MANROPE_FILES.light,
+  'Manrope-Regular': MANROPE_FILES.regular,
+  'Manrope-Medium': MANROPE_FILES.medium,
+  'Manrope-SemiBold': MANROPE_FILES.semiBold,
+  'Manrope-Bold': MANROPE_FILES.bold,
 };
 
 // What the sign-in screen draws with: its button texts and their icons. The rest follows without being waited for.
-export const FIRST_FONTS = { 'Manrope-Bold': Manrope_700Bold, ...Entypo.font };
+export const FIRST_FONTS = { 'Manrope-Bold': MANROPE_FILES.bold, entypo: GLYPH_FONT_FILES.entypo };
 
-// The icon sets' fonts load with the type family, so icons draw at once.
-const ALL_FONTS = { ...APP_FONTS, ...Feather.font, ...Entypo.font, ...MaterialIcons.font };
-
-type FontMap = Record<string, Font.FontSource>;
+// On the phone the icon sets' fonts load with the type family, so icons draw at once. On the web each font is a
+// download: the weights the screens draw most come first, with Feather, which every signed-in screen draws; the
+// Material icons load where first drawn.
+const ALL_FONTS: FontMap =
+  Platform.OS === 'web'
+    ? {
+        'Manrope-Medium': MANROPE_FILES.medium,
+        'Manrope-Regular': MANROPE_FILES.regular,
+        'Manrope-SemiBold': MANROPE_FILES.semiBold,
+        feather: GLYPH_FONT_FILES.feather,
+        'Manrope-Light': MANROPE_FILES.light,
+      }
+    : { ...APP_FONTS, ...GLYPH_FONT_FILES };
 
 function loadLogged(fonts: FontMap): Promise<void> {
   return Font.loadAsync(fonts).catch((error: unknown) => {
     // Text falls back to the system font; the app still starts.
     logError('****** Error: fonts', error);
   });
+}
+
+// On the web the rest come one at a time, so that they hold one connection and the screen's own requests never queue
+// behind them.
+function loadRest(): Promise<void> {
+  if (Platform.OS !== 'web') return loadLogged(ALL_FONTS);
+  return Object.entries(ALL_FONTS).reduce<Promise<void>>(
+    (previous, [family, file]) => previous.then(() => loadLogged({ [family]: file })),
+    Promise.resolve(),
+  );
 }
 
 let first: Promise<void> | undefined;
@@ -42,24 +57,31 @@ export function loadFirstFonts(): Promise<void> {
   return first;
 }
 
-// Every font of the app, once the first ones are in; never fails.
-export function loadAppFonts(): Promise<void> {
-  all ??= loadFirstFonts().then(() => loadLogged(ALL_FONTS));
+// Every font of the app, once the first ones are in and `before` (a download that matters more, started then) has
+// settled, whether or not it succeeded; never fails.
+export function loadAppFonts(before?: () => Promise<unknown>): Promise<void> {
+  all ??= loadFirstFonts()
+    .then(() => before?.())
+    .catch(() => undefined)
+    .then(loadRest);
   return all;
 }
 
-// True once the first screen's fonts are registered, or once loading them has failed; the rest then loads.
-export function useAppFonts(): boolean {
+// True once the first screen's fonts are registered, or once loading them has failed; the rest then loads, after
+// `before` when given.
+export function useAppFonts(before?: () => Promise<unknown>): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
     loadFirstFonts().then(() => {
       if (mounted) setReady(true);
-      void loadAppFonts();
+      void loadAppFonts(before);
     });
     return () => {
       mounted = false;
     };
+    // Once per mount: the fonts load once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
 }

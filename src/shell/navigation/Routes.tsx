@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ErrorBoundary from '@/modules/ui/components/ErrorBoundary';
 import { useAppSelector } from '../../core/store/hooks';
-import { LazyDrawerNavigatorApp, preloadDrawerNavigatorApp } from '../drawer/LazyDrawerNavigatorApp';
+import { LazyDrawerNavigatorApp } from '../drawer/LazyDrawerNavigatorApp';
 import { SignIn } from '../signIn/SignIn';
 import type { RootStackRouteParams } from './RootStackRouteParams';
 
@@ -13,10 +13,6 @@ const Stack = createNativeStackNavigator<RootStackRouteParams>();
 // changes with it, so the navigator drops every sign-in screen at sign-in and at sign-out.
 export function Routes() {
   const signedIn = useAppSelector((state) => !!state.user.user.id);
-  // The drawer's chunk is fetched once the first screen is drawn, so that signing in rarely waits for it.
-  useEffect(() => {
-    preloadDrawerNavigatorApp().catch(() => undefined);
-  }, []);
   return (
     <>
       <StatusBar barStyle="light-content" hidden={false} translucent backgroundColor="transparent" />

@@ -4,13 +4,13 @@ jest.unmock('react-native-reanimated');
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import { loadAppFonts } from '@/core/platform/fonts';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { SHOW_TOAST, type ToastItem } from '@/core/toast/toastSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { Feather } from '../VectorIcon/glyphSets';
 
 const { width, height } = Dimensions.get('window');
 

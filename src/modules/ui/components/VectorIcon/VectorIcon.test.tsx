@@ -1,11 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAppFonts } from '@/core/platform/fonts';
 import { renderWithTheme } from '@test/renderWithTheme';
 import type { ThemeOverride } from '../../theme/AppTheme';
+import { Entypo, Feather, MaterialIcons } from './glyphSets';
 import { VectorIcon, type VectorIconType } from './VectorIcon';
 
 const drawIn = (ui: React.ReactElement, theme?: ThemeOverride) => renderWithTheme(ui, { theme });
@@ -14,16 +12,16 @@ describe('VectorIcon', () => {
   // With the glyph fonts registered the icons draw at once.
   beforeAll(() => loadAppFonts());
 
-  it.each<[VectorIconType | undefined, unknown]>([
-    [undefined, Feather],
-    ['feather', Feather],
-    ['entypo', Entypo],
-    ['material', MaterialIcons],
-    ['anything-else', MaterialIcons],
-  ])('with type %p draws from the matching set', async (type, set) => {
-    await drawIn(<VectorIcon type={type} name="check" size={18} />);
+  it.each<[VectorIconType | undefined, string, unknown]>([
+    [undefined, 'check', Feather],
+    ['feather', 'check', Feather],
+    ['entypo', 'check', Entypo],
+    ['material', 'check-box', MaterialIcons],
+    ['anything-else', 'check-box', MaterialIcons],
+  ])('with type %p draws %p from the matching set', async (type, name, set) => {
+    await drawIn(<VectorIcon type={type} name={name} size={18} />);
     const glyph = screen.UNSAFE_getByType(set as React.ComponentType<object>);
-    expect(glyph.props).toMatchObject({ name: 'check', size: 18 });
+    expect(glyph.props).toMatchObject({ name, size: 18 });
   });
 
   it('is drawn in the provided light primary colour unless given one', async () => {
