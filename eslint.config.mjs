@@ -100,4 +100,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Browser tests wait on what the page shows or the stand-in logged, never on the clock.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on a condition instead: expect(...), expect.poll(...), or the still screen (stillPicture).',
+        },
+      ],
+    },
+  },
 );

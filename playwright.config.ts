@@ -46,7 +46,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx e2e/platform/cli.ts --port ${PORT} --static dist-e2e`,
+    command: `node --import tsx e2e/platform/cli.ts --port ${PORT} --static dist-e2e`,
     url: `http://127.0.0.1:${PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -65,17 +65,14 @@ test('the account screen follows the profile, saves the name and asks to delete 
 
   // Deleting the account goes to the platform's support, and is reported once it was accepted.
   await visible(page.getByTestId('account-settings')).click();
-  await page.waitForTimeout(600);
   await snap(page, 'account-settings-drawer');
   await visible(page.getByTestId('account-delete')).click();
   await expect(page.getByText('Deseja realmente excluir sua conta?')).toBeVisible();
-  // Let the panel slide out and the question fade in.
-  await page.waitForTimeout(600);
   await snap(page, 'account-delete-question');
   await page.getByTestId('AlertModalOk').click();
   await expect(page.getByText('Solicitação para exclusão de conta enviada com sucesso')).toBeVisible();
   await expect(page.getByText('Deseja realmente excluir sua conta?')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await expect.poll(async () => (await writes(platform, /^\/api\/support$/)).length).toBeGreaterThan(0);
   const [support] = await writes(platform, /^\/api\/support$/);
   expect(support).toMatchObject({ method: 'POST', status: 201 });
   expect(JSON.stringify(support.body)).toContain(uuid);

@@ -16,8 +16,7 @@ test('alarms: filter by level, delete one', async ({ signedInPage: page, platfor
 
   // The default period: eight days up to today, no subject, every level.
   await expect(rows(page).first()).toBeVisible();
-  // Let the menu finish closing.
-  await page.waitForTimeout(500);
+  await expect.poll(async () => (await alarmSearches(platform)).length).toBeGreaterThan(0);
   const [first] = await alarmSearches(platform);
   expect([...first.keys()]).toEqual(['limit', 'dateStart', 'dateEnd']);
   const days = (Date.parse(first.get('dateEnd')!) + 1 - Date.parse(first.get('dateStart')!)) / 86_400_000;
@@ -40,7 +39,6 @@ test('alarms: filter by level, delete one', async ({ signedInPage: page, platfor
   const id = ((await rows(page).first().getAttribute('data-testid')) ?? '').replace('alarm-row-', '');
   await visible(page.getByTestId(`alarm-delete-${id}`)).click();
   await expect(visible(page.getByText('Deseja realmente excluir o alarme?'))).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'alarms-delete-dialog');
   const loadsBefore = (await alarmSearches(platform)).length;
   await visible(page.getByTestId('AlertModalOk')).click();

@@ -44,8 +44,6 @@ test('devices: register a device, rename it, delete it', async ({ signedInPage: 
   await expect(visible(page.getByText('Device cadastrado com sucesso!'))).toBeVisible();
   await openSheetOf(page, 'Inversor Teste');
   await expect(cards(page).first()).toContainText('brz-e2e-0001');
-  // Let the sheet or dialog finish appearing.
-  await page.waitForTimeout(600);
   await snap(page, 'devices-sheet');
 
   // Rename: the details step in edit mode, filled from the device.
@@ -62,8 +60,6 @@ test('devices: register a device, rename it, delete it', async ({ signedInPage: 
   await openSheetOf(page, 'Inversor Renomeado');
   await visible(page.getByTestId('device-sheet-delete')).click();
   await expect(visible(page.getByText('Deseja realmente excluir o dispositivo'))).toContainText('brz-e2e-0001');
-  // Let the sheet or dialog finish appearing.
-  await page.waitForTimeout(600);
   await snap(page, 'devices-delete-dialog');
   await visible(page.getByTestId('AlertModalOk')).click();
   await expect(cards(page)).toHaveCount(0);

@@ -13,8 +13,6 @@ async function panelPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
 async function openDrawer(page: Page) {
   await menuButton(page).click();
   await expect.poll(() => panelPlace(page)).toBe('open');
-  // Let the panel finish sliding in.
-  await page.waitForTimeout(400);
 }
 
 async function shownEntries(page: Page): Promise<string[]> {

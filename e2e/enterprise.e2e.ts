@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
-import { apiCalls, expect, type Platform, signIn, snap, test } from './fixtures';
+import { apiCalls, expect, type Platform, signIn, snap, stillPicture, test } from './fixtures';
 import { openAccount, openAccountTab, visible } from './selectors';
 
 const OWNER = 'Mariana Costa';
 const OWNER_EMAIL = 'mariana.costa@example.com';
 
-// The tab bar is back once the user's operations have settled.
+// The tab bar is back once the user's operations have settled, and the screen has come to rest.
 async function settled(page: Page) {
   await expect(visible(page.getByTestId('account-tab-Members'))).toBeVisible();
   await expect.poll(async () => (await page.getByTestId('account-tabs-shimmer').boundingBox())?.height).toBe(0);
-  await page.waitForTimeout(300);
+  await stillPicture(page);
 }
 
 // Where the header's settings button is: it moves only when the whole screen is shifted sideways.
@@ -64,8 +64,6 @@ test('a user with the enterprise profile creates an enterprise and deletes it', 
   await visible(page.getByTestId('enterprise-delete')).click();
   await expect(page.getByText('Exclusão de empresa')).toBeVisible();
   await expect(page.getByText('Deseja realmente excluir a empresa atual?')).toBeVisible();
-  // Let the question fade in.
-  await page.waitForTimeout(600);
   await snap(page, 'enterprise-delete-question');
   await page.getByTestId('AlertModalOk').click();
   await expect(page.getByTestId('AlertModalOk')).toHaveCount(0);

@@ -7,8 +7,9 @@
  *
  * `platform` is the stand-in's test controls; it is seeded afresh (`seed` option, "demo" unless
  * `test.use({ seed: 'large' })`), its failure rules and request log cleared before every test. `signedInPage` signs in through the app's button and the stand-in's page, as a user would, and
- * waits for the drawer; `token` is the token that sign-in carried. `snap(page, name)` saves e2e/screenshots/<name>.png.
+ * waits for the drawer; `token` is the token that sign-in carried. `snap(page, name)` saves e2e/screenshots/<name>.png once the screen is still.
  */
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { test as base, expect, type APIResponse, type Page } from '@playwright/test';
 import { menuButton, platformSignInAs, signInButton } from './selectors';
@@ -59,8 +60,35 @@ export async function apiCalls(
 
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+// CSS animations end at once for a picture; the app's own, drawn frame by frame, are waited out.
+const PICTURE = { animations: 'disabled', caret: 'hide' } as const;
+
+// Resolves once the page has drawn two more frames, so that a frame-by-frame animation has moved on.
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+// The picture of a screen at rest: two pictures in a row, frames apart, are the same.
+export async function stillPicture(page: Page, { timeout = 15_000 } = {}): Promise<Buffer> {
+  const until = Date.now() + timeout;
+  let last = await page.screenshot(PICTURE);
+  for (;;) {
+    await nextFrames(page);
+    const next = await page.screenshot(PICTURE);
+    if (next.equals(last)) return next;
+    if (Date.now() > until) throw new Error(`The screen was still moving after ${timeout} ms`);
+    last = next;
+  }
+}
+
+// Saves the screen once it is still; `moving: true` takes it as it is, mid-animation.
+export async function snap(page: Page, name: string, { moving = false } = {}): Promise<void> {
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  if (moving) await page.screenshot({ path: file });
+  else {
+    const picture = await stillPicture(page);
+    await mkdir(SCREENSHOTS, { recursive: true });
+    await writeFile(file, picture);
+  }
 }
 
 async function ok(answer: Promise<APIResponse>): Promise<APIResponse> {

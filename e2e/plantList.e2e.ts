@@ -7,6 +7,30 @@ async function plantListRequests(platform: Platform): Promise<string[]> {
     .map((entry) => entry.search);
 }
 
+// Where the wheel turns: over the rows, below the filter that stays in view.
+const ROWS_AT = { x: 195, y: 700 };
+
+interface ScrollWatch {
+  __scrollEnded: Promise<number>;
+}
+
+// Notes the end of the next scroll of the list under a point: how far the list then is from its end, in pixels.
+const WATCH_SCROLL_END = ({ x, y }: { x: number; y: number }) => {
+  let scroller = document.elementFromPoint(x, y);
+  while (
+    scroller &&
+    !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+  )
+    scroller = scroller.parentElement;
+  if (!scroller) throw new Error(`Nothing scrolls at ${x}, ${y}`);
+  const list = scroller;
+  (window as unknown as ScrollWatch).__scrollEnded = new Promise((ended) =>
+    list.addEventListener('scrollend', () => ended(list.scrollHeight - list.clientHeight - list.scrollTop), {
+      once: true,
+    }),
+  );
+};
+
 // Enough plants for more than one page.
 test.use({ seed: 'large' });
 
@@ -24,12 +48,18 @@ test('signed in, the plant list shows the totals and table, filters, pages and o
   await expect.poll(() => plantListRequests(platform)).toEqual(['']);
   await snap(page, 'plant-list');
 
-  // Scrolling to the end asks for the next page and appends its rows.
-  // The wheel goes over the rows, below the filter that stays in view.
-  await page.mouse.move(195, 700);
-  for (let turn = 0; turn < 10 && (await plantListRequests(platform)).length < 2; turn += 1) {
+  // Scrolling to the end asks for the next page and appends its rows. The wheel turns again only once its scroll has
+  // ended, short of the end, with no further page asked for: no turn scrolls into the rows of a page that arrived.
+  let furtherPages = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/plants' && url.search !== '') furtherPages += 1;
+  });
+  await page.mouse.move(ROWS_AT.x, ROWS_AT.y);
+  for (let turn = 0; turn < 10 && furtherPages === 0; turn += 1) {
+    await page.evaluate(WATCH_SCROLL_END, ROWS_AT);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    if ((await page.evaluate(() => (window as unknown as ScrollWatch).__scrollEnded)) <= 1) break;
   }
   await expect.poll(() => plantListRequests(platform)).toEqual(['', '?page=1']);
   await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
@@ -62,7 +92,5 @@ test('signed in, the plant list shows the totals and table, filters, pages and o
   await expect(menu.getByTestId('DrawerMenuPlantDashboard')).toHaveAttribute('aria-selected', 'true');
   await expect(menu.getByTestId('DrawerMenuMyPlant')).toHaveCount(0);
   expect((await platform.requests()).map((entry) => entry.path)).toContain(`/api/plants/${plantId}`);
-  // Let the panel finish sliding in.
-  await page.waitForTimeout(500);
   await snap(page, 'plant-list-chosen-plant');
 });

@@ -31,8 +31,6 @@ test('plant management: mark two plants and delete them', async ({ signedInPage:
 
   await visible(page.getByTestId('management-delete')).click();
   await expect(page.getByText('Item deletado com sucesso. (2)')).toBeVisible();
-  // Let the toast finish sliding in.
-  await page.waitForTimeout(600);
   await snap(page, 'plant-management-deleted');
 
   const deletes = (await platform.requests()).filter((entry) => entry.method === 'DELETE');

@@ -68,6 +68,5 @@ test('a new plant with a photo: the plant, the upload address, the bytes, and th
   await expect(menuHeadName(page)).toHaveText(NAME);
   await expect(menu(page).getByTestId('DrawerMenuPlantDashboard')).toBeVisible();
   await expect(menu(page).getByTestId('DrawerMenuPlantManagement')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await snap(page, 'plant-registration-saved');
 });

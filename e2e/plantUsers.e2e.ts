@@ -39,7 +39,6 @@ test('plant users: add a user, change the role, remove the user', async ({ signe
   const userRow = visible(page.locator('[data-testid^="plant-user-"]').filter({ hasText: email }));
   await expect(userRow).toContainText('Visualizador');
   await expect(visible(page.getByTestId('option-guest'))).toHaveCount(0);
-  await page.waitForTimeout(400);
   await snap(page, 'plant-users-added');
 
   // Change the role from the action sheet.

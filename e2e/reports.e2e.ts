@@ -33,7 +33,6 @@ test('request a report of a plant inverters and hear that it goes by e-mail', as
 
   await visible(page.getByTestId('reports-send')).click();
   await expect(page.getByText('O relatório foi enviado por email!')).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'reports-sent');
 
   const sent = (await platform.requests()).filter(

@@ -13,7 +13,6 @@ async function signOut(page: Page) {
 
 async function confirm(page: Page) {
   await expect(page.getByTestId('AlertModalOk')).toBeVisible();
-  await page.waitForTimeout(300);
   await page.getByTestId('AlertModalOk').click();
   await expect(page.getByTestId('AlertModalOk')).toHaveCount(0);
 }
@@ -51,7 +50,6 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
       .filter({ hasText: 'Pendente' }),
   );
   await expect(pending).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'request-integration-sent');
   await signOut(page);
 
@@ -85,7 +83,6 @@ test('an integrator asks an enterprise for integration, the enterprise accepts, 
   await confirm(page);
   await expect(bindingCard).toHaveCount(0);
   await expect(visible(page.getByTestId('request-integration'))).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'request-integration-left');
 
   const writes = await apiCalls(platform);

@@ -24,7 +24,6 @@ test('rules: create, edit and delete a rule', async ({ signedInPage: page, platf
     .filter((entry) => entry.method === 'GET' && /^\/api\/plants\/[^/]+\/rules$/.test(entry.path))
     .map((entry) => entry.search);
   expect(listQueries).toEqual(['?actionCode=&conditionCode=&page=0']);
-  await page.waitForTimeout(500);
   await snap(page, 'rules-list');
 
   // Create: action, condition, schedule and the first device of the plant.
@@ -39,7 +38,6 @@ test('rules: create, edit and delete a rule', async ({ signedInPage: page, platf
   await visible(page.getByTestId('ModalPopupBox').locator('[data-testid^="option-"]')).first().click();
   await expect(visible(page.getByTestId('ModalPopupBox'))).toHaveCount(0);
   await expect(visible(page.getByText('Selecione uma opção'))).toHaveCount(1);
-  await page.waitForTimeout(400);
   await snap(page, 'rules-registration');
   await visible(page.getByTestId('rule-save')).click();
   await expect(toast(page, 'Cadastro realizado com sucesso!')).toBeVisible();
@@ -82,7 +80,6 @@ test('rules: create, edit and delete a rule', async ({ signedInPage: page, platf
   // Delete, after the question.
   await visible(page.getByTestId(`rule-delete-${ruleId}`)).click();
   await expect(visible(page.getByText('Deseja realmente excluir a regra?'))).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'rules-delete-dialog');
   await visible(page.getByTestId('AlertModalOk')).click();
   await expect(toast(page, 'Item deletado com sucesso.')).toBeVisible();

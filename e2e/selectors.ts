@@ -33,10 +33,11 @@ export async function openAccount(page: Page): Promise<void> {
   await expect(visible(page.getByTestId('account-identifier'))).toBeVisible();
 }
 
+// Opens an account tab; its page is what the tab bar marks as chosen (clicks and pictures wait out its slide).
 export async function openAccountTab(page: Page, name: string): Promise<void> {
-  await visible(page.getByTestId(`account-tab-${name}`)).click();
-  // Let the page slide into view.
-  await page.waitForTimeout(500);
+  const tab = visible(page.getByTestId(`account-tab-${name}`));
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 export const menuHeadName = (page: Page) => menu(page).getByTestId('drawer-head-name');

@@ -4,6 +4,20 @@ import { biometricButton, menuButton, menuHeadName, platformSignInAs, signInButt
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
+interface MarkerReads {
+  __markerReads: number;
+}
+
+// Counts the app's reads of the marker of a sign-in it started: a token is taken or refused on that read.
+const WATCH_MARKER_READS = `(() => {
+  window.__markerReads = 0;
+  const read = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (String(key).endsWith('pendingSignIn')) window.__markerReads += 1;
+    return read.call(this, key);
+  };
+})();`;
+
 // A genuine platform token for the default user, issued outside the app: no sign-in of the app asked for it.
 async function tokenNobodyAskedFor(page: Page): Promise<string> {
   const form = await (await page.request.get('/oauth/authorize?type=mobile')).text();
@@ -44,8 +58,6 @@ test('the sign-in button passes the platform page and arrives in the drawer with
 
   await menuButton(page).click();
   await expect(menuHeadName(page)).toHaveText('Mariana Costa');
-  // Let the panel finish sliding in.
-  await page.waitForTimeout(600);
   await snap(page, 'sign-in-drawer-user');
 });
 
@@ -54,10 +66,12 @@ test('a callback with a token that no sign-in asked for stays on the sign-in scr
   expect(token.split('.')).toHaveLength(3);
   await platform.clearRequests();
 
+  await page.addInitScript({ content: WATCH_MARKER_READS });
   await page.goto(`/oauth/callback/mobile/Main?tkn=${encodeURIComponent(token)}`);
   await expect(signInScreen(page)).toBeVisible();
-  // Long enough for a sign-in to have loaded the user, had the token been taken.
-  await page.waitForTimeout(1500);
+  // The app has looked for a sign-in of its own, and everything that look set going has run.
+  await expect.poll(() => page.evaluate(() => (window as unknown as MarkerReads).__markerReads)).toBeGreaterThan(0);
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
   await expect(signInScreen(page)).toBeVisible();
   await expect(biometricButton(page)).toHaveCount(0);
   expect((await platform.requests()).filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);

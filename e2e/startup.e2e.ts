@@ -44,7 +44,8 @@ test('the start animation grows its pill, fades out and gives way to the sign-in
   await page.addInitScript({ content: WATCH_START });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await snap(page, 'startup-splash');
+  // Mid-animation, as it is.
+  await snap(page, 'startup-splash', { moving: true });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(signInScreen(page)).toBeVisible();
   await expect(signInButton(page)).toBeVisible();

@@ -24,7 +24,6 @@ test('support: send a request with a photo', async ({ signedInPage: page, platfo
   await visible(page.getByTestId('support-save')).click();
   await expect(page.getByText('Cadastro realizado com sucesso!')).toBeVisible();
   await expect(visible(page.getByTestId('support-title')).locator('input, textarea')).toHaveValue('');
-  await page.waitForTimeout(600);
   await snap(page, 'support-sent');
 
   const log = (await platform.requests()).filter(

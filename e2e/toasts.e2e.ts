@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, stillPicture, test } from './fixtures';
 import { dispatchInApp, signInScreen } from './selectors';
 
 const TOASTS = [
@@ -27,8 +27,8 @@ test('one toast of each type shows over the first screen, the error on top', asy
     await expect(content.getByText(toast.title, { exact: true })).toBeVisible();
   }
 
-  // Let the slide-in finish.
-  await page.waitForTimeout(700);
+  // Once the slide-in has ended.
+  await stillPicture(page);
 
   // All lie at the same place, drawn in queue order, so the error is the one a tap reaches.
   const box = await page.getByTestId('toast-e2e-error').boundingBox();
@@ -55,7 +55,6 @@ test('a toast closes on its close button', async ({ page }) => {
   await expect(signInScreen(page)).toBeVisible();
   await showToast(page, { toastId: 'e2e-close', type: 'success', message: 'Item deletado com sucesso.' });
   await expect(page.getByTestId('e2e-close')).toBeVisible();
-  await page.waitForTimeout(600);
   await page.getByTestId('toast-close-e2e-close').click();
   await expect(page.getByTestId('toast-e2e-close')).toHaveCount(0);
 });

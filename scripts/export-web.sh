@@ -19,6 +19,6 @@ settings="$(npx tsx scripts/source-stamp.ts settings "$@")"
 cache="${TMPDIR:-/tmp}/kelvarapp-metro-${settings:0:16}"
 mkdir -p "$cache"
 rm -rf "$out"
-TMPDIR="$cache" CI=1 npx expo export --platform web --output-dir "$out" "$@" >/dev/null
+TMPDIR="$cache" bash scripts/expo-export.sh --platform web --output-dir "$out" "$@"
 echo "$stamp" >"$out/.source-stamp"
 echo "web export in $out for $base"

@@ -16,5 +16,5 @@ checker=../shared/tools/check-dictionaries.mjs
 if [ -f "$checker" ]; then echo "== dictionaries"; node "$checker" . --texts ../shared/tools/expected-texts.json | tail -n 1; fi
 echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}" --source-maps
 node scripts/check-first-load.mjs dist-e2e
-echo "== phone bundle"; rm -rf dist-phone && CI=1 npx expo export --platform android --output-dir dist-phone >/dev/null && rm -rf dist-phone
+echo "== phone bundle"; rm -rf dist-phone && bash scripts/expo-export.sh --platform android --output-dir dist-phone && rm -rf dist-phone
 echo "== browser tests"; E2E_PORT="$port" npx playwright test
