@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { API_BASE_URL } from '@/core/config/constants';
 import { vornApi } from '@/core/http/vornApi';
 import {
@@ -127,7 +126,7 @@ describe('answers and the request log', () => {
 
   it('answers other hosts by their full address', async () => {
     answer('PUT https://uploads.example.com/:key', undefined, { status: 204 });
-    expect((await axios.put('https://uploads.example.com/k1', 'bytes')).status).toBe(204);
+    expect((await fetch('https://uploads.example.com/k1', { method: 'PUT', body: 'bytes' })).status).toBe(204);
   });
 });
 

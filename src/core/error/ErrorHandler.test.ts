@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { CanceledError, HttpError, type HttpAnswer, type HttpRequestConfig } from '../http/httpClient';
 import { API_BASE_URL } from '../config/constants';
 import { createAppStore } from '../store/store';
 import { ptBR } from '../../i18n';
@@ -6,10 +6,10 @@ import { ErrorHandler, GlobalErrorHandler, resolveMessageForError } from './Erro
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function answeredWith(data: unknown, status = 404, baseURL?: string): AxiosError {
-  const config = { headers: {}, baseURL } as InternalAxiosRequestConfig;
-  const response = { status, statusText: 'Failed', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
+function answeredWith(data: unknown, status = 404, baseURL?: string): HttpError {
+  const config = { headers: {}, baseURL } as HttpRequestConfig;
+  const response = { status, statusText: 'Failed', data, headers: {}, config } as HttpAnswer;
+  return new HttpError(`Request failed with status code ${status}`, HttpError.ERR_BAD_REQUEST, config, response);
 }
 
 describe('GlobalErrorHandler', () => {

@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import { answer, failNext } from '@test/kit';
+import { HttpError } from '../http/httpClient';
 import { vornApi } from '../http/vornApi';
 import { changeLanguage, i18n, type LanguageCode } from '../../i18n';
 import { enUS, esES, ptBR } from '../../i18n/locales';
@@ -26,7 +26,7 @@ async function networkFailure(): Promise<unknown> {
   return vornApi.get('/api/probe').catch((error: unknown) => error);
 }
 
-const timeoutFailure = () => new AxiosError('timeout of 25000ms exceeded', AxiosError.ECONNABORTED);
+const timeoutFailure = () => new HttpError('timeout of 25000ms exceeded', HttpError.ECONNABORTED);
 
 beforeAll(() => {
   // A code whose text only the English dictionary holds.

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../http/httpClient';
 import { i18n, runtimeKey } from '../../i18n';
 
 const GENERAL_ERROR_KEY = 'Toast.errorGeneral';
@@ -7,7 +7,7 @@ const PLAIN_CODE = /^[A-Za-z][A-Za-z0-9_]*$/;
 
 // The user text for any failure, in the active language.
 export function resolveMessageForError(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     const body = error.response.data as { code?: unknown } | null | undefined;
     const code = body && typeof body === 'object' ? body.code : undefined;
     if (code && typeof code === 'string' && PLAIN_CODE.test(code)) {

@@ -1,5 +1,5 @@
 import { delay, HttpResponse } from 'msw';
-import { answer, fail, failNext, recordRequests, type RecordedRequest } from '@test/kit';
+import { answer, fail, failNext, recordedBodies, recordRequests, type RecordedRequest } from '@test/kit';
 import { API_BASE_URL } from '../config/constants';
 import {
   REQUEST_TIMEOUT_MS,
@@ -33,6 +33,22 @@ describe('vornApi', () => {
     removeAuthorizationHeader();
     await vornApi.get('/api/echo');
     expect(echoed.map((request) => request.headers.authorization ?? null)).toEqual([null, 'Bearer abc.def.ghi', null]);
+  });
+
+  it('sends a body as JSON with its type, and no type without a body', async () => {
+    answer('POST /api/echo', { ok: true });
+    await vornApi.post('/api/echo', { name: 'Sol', count: 2 });
+    await vornApi.post('/api/echo');
+    await vornApi.get('/api/echo', { params: { q: 'a b', skipped: null, page: 0 } });
+    await recordedBodies();
+    expect(
+      echoed.map(({ method, search, text, headers }) => [method, search, text, headers['content-type'] ?? null]),
+    ).toEqual([
+      ['POST', '', '{"name":"Sol","count":2}', 'application/json'],
+      ['POST', '', '', null],
+      ['GET', '?q=a+b&page=0', '', null],
+    ]);
+    expect(echoed.map((request) => request.headers.accept)).toEqual(Array(3).fill('application/json'));
   });
 
   it('signs out once on a 401 without waiting, and the caller still gets the rejection', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../http/httpClient';
 
 export interface ErrorSummary {
   message: string;
@@ -10,7 +10,7 @@ export interface ErrorSummary {
 
 // Reduces any failure to what is safe to log: never a header, a token or a whole request.
 export function summarizeError(error: unknown): ErrorSummary {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body = error.response?.data as { code?: unknown } | undefined;
     const code = body && typeof body === 'object' && typeof body.code === 'string' ? body.code : undefined;
     const summary: ErrorSummary = { message: error.message };

@@ -1,5 +1,4 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { isCancel } from 'axios';
 import {
   answer,
   holdNext,
@@ -14,6 +13,7 @@ import {
   TEST_UUID,
   type Route,
 } from '@test/kit';
+import { isCancel } from '../http/httpClient';
 import { getAllDevices, deviceActions } from '../device/deviceSlice';
 import { ErrorHandler } from '../error/ErrorHandler';
 import * as http from '../http/vornApi';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/http/httpClient';
 import { alarm, answer, asSent, failNext, page, recordRequests } from '@test/kit';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { i18n } from '@/i18n';
@@ -45,7 +45,7 @@ describe('AlarmService.getAlarms', () => {
     answer('GET /api/alarms', page([]));
     failNext('GET /api/alarms', 500);
     const error: unknown = await AlarmService.getAlarms(queryOf({})).catch((reason: unknown) => reason);
-    expect(isAxiosError(error)).toBe(true);
+    expect(isHttpError(error)).toBe(true);
     expect(error).toMatchObject({ response: { status: 500 } });
     expect(resolveMessageForError(error)).toBe(i18n.t('Toast.errorGeneral'));
   });
