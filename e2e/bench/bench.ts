@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { SeedName } from '../platform/model';
 import { startPlatform } from '../platform/server';
 import { reportExplorerChart } from './explorerChart';
+import { BLANK_TEXT, SIGN_IN_TEXT, firstDrawnAt, watchFirstDrawn } from './firstDrawn';
 import { reportSlowRoad } from './slowRoad';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -83,32 +84,7 @@ function reportSizes(exportDir: string, blankDir: string): void {
   print('web_export_total', kib(total), 'KiB');
 }
 
-// Runs in the page from its first script on: at each animation frame it looks for the element, and keeps the time of
-// the first frame in which the element shows its text. (Given as source: tsx's helpers do not exist in the page.)
-function watchFirstDrawn(selector: string): { content: string } {
-  return {
-    content: `(() => {
-      const look = () => {
-        const element = document.querySelector(${JSON.stringify(selector)});
-        if (element && element.checkVisibility() && (element.textContent || '').trim() !== '') {
-          window.__firstDrawnMs = performance.now();
-          return;
-        }
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    })();`,
-  };
-}
-
-function firstDrawnMs(): number | null {
-  return (window as unknown as { __firstDrawnMs?: number }).__firstDrawnMs ?? null;
-}
-
-async function drawnAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(firstDrawnMs, undefined, { polling: 100, timeout: STEP_TIMEOUT_MS });
-  return (await handle.jsonValue()) as number;
-}
+const drawnAt = (page: Page) => firstDrawnAt(page, STEP_TIMEOUT_MS);
 
 // Runs in the page: the moment the plant list shows its totals and a first row.
 const PLANT_LIST_PARTS = [
@@ -131,8 +107,6 @@ async function until(page: Page, probe: (selectors: string[]) => number | null, 
 }
 
 const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const SIGN_IN_TEXT = '[data-testid="sign-in-button"]';
-const BLANK_TEXT = '[data-testid="first-text"]';
 
 interface Run {
   signInMs: number;

@@ -2,6 +2,7 @@
 // CPU throttling, against the stand-in (which gzips like a real server). Prints one figure a line.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startPlatform } from '../platform/server';
+import { BLANK_TEXT, SIGN_IN_TEXT, firstDrawnAt, watchFirstDrawn } from './firstDrawn';
 
 // A mid-range phone on a slow mobile network.
 export const SLOW_ROAD = {
@@ -18,8 +19,6 @@ export const SLOW_ROAD_NAME =
 const SPLASH_MS = 550;
 const STEP_TIMEOUT_MS = 60_000;
 const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const SIGN_IN_TEXT = '[data-testid="sign-in-button"]';
-const BLANK_TEXT = '[data-testid="first-text"]';
 const PLANT_LIST_PARTS = [
   '[data-testid="overview-currentPower"]',
   '[data-testid="overview-totalCount"]',
@@ -50,30 +49,7 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-// Runs in the page from its first script on: the time, from navigation, of the first animation frame in which the
-// element shows its text. (Given as source: tsx's helpers do not exist in the page.)
-const watchFirstDrawn = (selector: string) => ({
-  content: `(() => {
-    const look = () => {
-      const element = document.querySelector(${JSON.stringify(selector)});
-      if (element && element.checkVisibility() && (element.textContent || '').trim() !== '') {
-        window.__firstDrawnMs = performance.now();
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })();`,
-});
-
-async function firstDrawnAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __firstDrawnMs?: number }).__firstDrawnMs ?? null,
-    undefined,
-    { polling: 100, timeout: STEP_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
-}
+const drawnAt = (page: Page) => firstDrawnAt(page, STEP_TIMEOUT_MS);
 
 // Runs in the page: the wall-clock moment the plant list shows its totals and a first row.
 function plantListDrawn(selectors: string[]): number | null {
@@ -98,7 +74,7 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     const page = await throttledPage(context);
     await page.addInitScript(watchFirstDrawn(SIGN_IN_TEXT));
     await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
-    const signInMs = await firstDrawnAt(page);
+    const signInMs = await drawnAt(page);
     await page.getByTestId('sign-in-button').click({ timeout: STEP_TIMEOUT_MS });
     await page.waitForURL(/\/oauth\/authorize/, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
     const profile = page.locator('#sign-in');
@@ -121,7 +97,7 @@ async function blankRun(browser: Browser, url: string): Promise<number> {
     const page = await throttledPage(context);
     await page.addInitScript(watchFirstDrawn(BLANK_TEXT));
     await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
-    return await firstDrawnAt(page);
+    return await drawnAt(page);
   } finally {
     await context.close();
   }

@@ -36,6 +36,22 @@ const labels = (testID: string) =>
     .UNSAFE_getAllByType(SvgText)
     .map((element) => element.props.children as string);
 
+type ChartProps = React.ComponentProps<typeof EnergyMultiLineChart>;
+
+// Draws the chart of one day's active power with the given series, then lays it out.
+async function drawDay(data: ChartSeries[], ChartComponentType: SeriesElement, unit = 'kW') {
+  const props: ChartProps = {
+    data,
+    selectedVariableUnit: unit,
+    selectedVariableValue: 'acActivePower',
+    resolution: 'day',
+    deviceSelected: [],
+    ChartComponentType,
+  };
+  await renderWithTheme(<EnergyMultiLineChart {...props} />);
+  layOut();
+}
+
 describe('EnergyMultiLineChart', () => {
   it('draws one area series with its caption, unit-labelled value ticks and no legend', async () => {
     await renderWithTheme(
@@ -134,17 +150,7 @@ describe('EnergyMultiLineChart', () => {
   it.each(KINDS.flatMap(({ kind, element }) => SHAPES.map((shape) => ({ ...shape, kind, element }))))(
     'writes no NaN into a path for $name as $kind',
     async ({ data, element }) => {
-      await renderWithTheme(
-        <EnergyMultiLineChart
-          data={data}
-          selectedVariableUnit=""
-          selectedVariableValue="acActivePower"
-          resolution="day"
-          deviceSelected={[]}
-          ChartComponentType={element}
-        />,
-      );
-      layOut();
+      await drawDay(data, element, '');
       const drawn = within(screen.getByTestId('energy-chart')).UNSAFE_queryAllByType(Path);
       for (const path of drawn) expect(path.props.d).not.toMatch(/NaN|undefined/);
       expect(labels('chart-y-axis').join()).not.toMatch(/NaN/);
@@ -152,23 +158,16 @@ describe('EnergyMultiLineChart', () => {
   );
 
   it('hangs a negative bar down from the zero line and draws nothing for a zero', async () => {
-    await renderWithTheme(
-      <EnergyMultiLineChart
-        data={[
-          series('', '#00579D', [
-            [9, -3],
-            [10, 0],
-            [11, 5],
-          ]),
-        ]}
-        selectedVariableUnit="kW"
-        selectedVariableValue="acActivePower"
-        resolution="day"
-        deviceSelected={[]}
-        ChartComponentType={BarChart}
-      />,
+    await drawDay(
+      [
+        series('', '#00579D', [
+          [9, -3],
+          [10, 0],
+          [11, 5],
+        ]),
+      ],
+      BarChart,
     );
-    layOut();
     const [[below, above]] = barsIn(plot());
     expect(barsIn(plot())[0]).toHaveLength(2);
     // The zero line: where the positive bar ends and the negative one begins.
@@ -187,17 +186,7 @@ describe('EnergyMultiLineChart', () => {
         [10, index + 2],
       ]),
     );
-    await renderWithTheme(
-      <EnergyMultiLineChart
-        data={many}
-        selectedVariableUnit="kW"
-        selectedVariableValue="acActivePower"
-        resolution="day"
-        deviceSelected={[]}
-        ChartComponentType={element}
-      />,
-    );
-    layOut();
+    await drawDay(many, element);
     expect(within(screen.getByTestId('energy-chart')).UNSAFE_getAllByType(Svg)).toHaveLength(3);
     expect(plot().UNSAFE_getAllByType(Svg)).toHaveLength(1);
     expect(plot().UNSAFE_getAllByType(Path)).toHaveLength(180 * perSeries);
