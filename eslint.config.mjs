@@ -94,6 +94,7 @@ export default tseslint.config(
             'expo-image-picker',
             'expo-file-system',
             'expo-splash-screen',
+            'expo-font',
             'expo-crypto',
           ].map((name) => ({ name, message: 'Use the adapter in src/core/platform/.' })),
         },

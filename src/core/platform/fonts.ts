@@ -85,3 +85,9 @@ export function useAppFonts(before?: () => Promise<unknown>): boolean {
   }, []);
   return ready;
 }
+
+export type FontFile = Font.FontSource;
+
+// One font, registered under its family, for what loads where it is first drawn (the icon fonts on the web).
+export const isFontLoaded = (family: string): boolean => Font.isLoaded(family);
+export const loadFont = (family: string, file: FontFile): Promise<void> => Font.loadAsync({ [family]: file });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import * as Font from 'expo-font';
 import { logError } from '@/core/logging/logger';
+import { isFontLoaded, loadFont, type FontFile } from '@/core/platform/fonts';
 
 export interface GlyphProps extends Omit<TextProps, 'style'> {
   name: string;
@@ -21,17 +21,16 @@ const UNKNOWN_GLYPH = '?';
 export function createGlyphSet(
   glyphMap: Readonly<Record<string, number>>,
   fontFamily: string,
-  fontFile: Font.FontSource,
+  fontFile: FontFile,
 ): GlyphSet {
-  const font = { [fontFamily]: fontFile };
   const fontStyle: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
 
   function Glyph({ name, size = DEFAULT_SIZE, color, style, children, ...textProps }: GlyphProps) {
-    const [fontLoaded, setFontLoaded] = useState(() => Font.isLoaded(fontFamily));
+    const [fontLoaded, setFontLoaded] = useState(() => isFontLoaded(fontFamily));
     useEffect(() => {
       if (fontLoaded) return;
       let mounted = true;
-      Font.loadAsync(font).then(
+      loadFont(fontFamily, fontFile).then(
         () => mounted && setFontLoaded(true),
         (error: unknown) => logError(`****** Error: icon font ${fontFamily}`, error),
       );

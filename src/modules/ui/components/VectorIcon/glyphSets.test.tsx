@@ -4,10 +4,10 @@ import path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import entypoGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import * as fonts from '@/core/platform/fonts';
 import { createGlyphSet } from './createGlyphSet';
 import { Entypo, Feather, MaterialIcons } from './glyphSets';
 import subsets from './glyphSubsets.json';
@@ -81,15 +81,15 @@ describe('glyph sets', () => {
 
   it('loads its font where first drawn, and draws the glyph once it is in', async () => {
     let fontIn!: () => void;
-    jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
-    const loadAsync = jest
-      .spyOn(Font, 'loadAsync')
+    jest.spyOn(fonts, 'isFontLoaded').mockReturnValue(false);
+    const loadFont = jest
+      .spyOn(fonts, 'loadFont')
       .mockImplementation(() => new Promise<void>((resolve) => (fontIn = resolve)));
     const Glyphs = createGlyphSet({ sun: 0xe001 }, 'glyphs', 7);
     await render(<Glyphs name="sun" />);
 
     expect(screen.queryByText(/./)).toBeNull();
-    expect(loadAsync).toHaveBeenCalledWith({ glyphs: 7 });
+    expect(loadFont).toHaveBeenCalledWith('glyphs', 7);
     await act(async () => fontIn());
     expect(drawn().text).toBe('\ue001');
   });
