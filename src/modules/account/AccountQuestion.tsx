@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
 
@@ -30,19 +30,4 @@ export function AccountQuestion({ group, visible, memberName = '', onConfirm, on
       onRequestClose={onDismiss}
     />
   );
-}
-
-// Which list entry a confirmation is about: asked for one entry, then answered or dismissed.
-export function useQuestion() {
-  const [chosen, setChosen] = useState('');
-  const [visible, setVisible] = useState(false);
-  const ask = useCallback((id: string) => {
-    setChosen(id);
-    setVisible(true);
-  }, []);
-  const forget = useCallback(() => {
-    setVisible(false);
-    setChosen('');
-  }, []);
-  return { chosen, visible, ask, forget };
 }
