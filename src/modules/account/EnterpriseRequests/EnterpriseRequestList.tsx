@@ -89,13 +89,7 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
           />
         )}
       />
-      <AccountQuestion
-        group="modalCancelRequest"
-        visible={decline.visible}
-        memberName={chosenEmail}
-        onConfirm={() => void decline.confirm()}
-        onDismiss={decline.close}
-      />
+      <AccountQuestion group="modalCancelRequest" question={decline} memberName={chosenEmail} />
     </>
   );
 }

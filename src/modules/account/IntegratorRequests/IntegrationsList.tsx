@@ -73,13 +73,7 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
           );
         }}
       />
-      <AccountQuestion
-        group="modalLeaveEnterprise"
-        visible={leave.visible}
-        memberName={chosenEmail}
-        onConfirm={() => void leave.confirm()}
-        onDismiss={leave.close}
-      />
+      <AccountQuestion group="modalLeaveEnterprise" question={leave} memberName={chosenEmail} />
     </ErrorBoundary>
   );
 }

@@ -110,13 +110,7 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
           );
         }}
       />
-      <AccountQuestion
-        group="modalCancelRequest"
-        visible={cancel.visible}
-        memberName={chosenEmail}
-        onConfirm={() => void cancel.confirm()}
-        onDismiss={cancel.close}
-      />
+      <AccountQuestion group="modalCancelRequest" question={cancel} memberName={chosenEmail} />
     </View>
   );
 }

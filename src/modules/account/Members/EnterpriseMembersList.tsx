@@ -91,19 +91,8 @@ export function EnterpriseMembersList({ data }: EnterpriseMembersListProps) {
           <EnterpriseMembersListItem member={item as EnterpriseMember} onDelete={removal.ask} />
         )}
       />
-      <AccountQuestion
-        group="modalDelete"
-        visible={removal.visible}
-        memberName={chosenName}
-        onConfirm={() => void removal.confirm()}
-        onDismiss={removal.close}
-      />
-      <AccountQuestion
-        group="modalDeleteEnterprise"
-        visible={deletion.visible}
-        onConfirm={() => void deletion.confirm()}
-        onDismiss={deletion.close}
-      />
+      <AccountQuestion group="modalDelete" question={removal} memberName={chosenName} />
+      <AccountQuestion group="modalDeleteEnterprise" question={deletion} />
     </>
   );
 }
