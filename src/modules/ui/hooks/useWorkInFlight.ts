@@ -85,33 +85,48 @@ function useMounted() {
 export interface Confirmation<T> {
   // The question is open for this target.
   visible: boolean;
+  // The target last asked about; it stays while the question closes, so a closing dialog keeps its words.
+  target: T | undefined;
   ask(target: T): void;
-  // Runs the action once on the asked target, then closes the question, whatever the outcome.
+  // Runs the action once on the asked target and closes the question, whatever the outcome.
   confirm(): Promise<void>;
   close(): void;
 }
 
-// A question before an action on one target (a delete dialog, say); a second confirm while the first runs is dropped.
-export function useConfirmation<T>(action: (target: T) => Promise<void>): Confirmation<T> {
-  const [target, setTarget] = useState<{ value: T }>();
+export interface ConfirmationOptions {
+  // The question closes as it is answered and the action runs behind it, unguarded: another entry's question may be
+  // asked and answered meanwhile. By default the question stays open until the action ends and a second confirm
+  // meanwhile is dropped.
+  closeFirst?: boolean;
+}
+
+// A question before an action on one target (a delete dialog, say). A question about no target (the current plant,
+// the whole account) is a `useConfirmation<void>`, asked with `ask()`.
+export function useConfirmation<T>(
+  action: (target: T) => Promise<void>,
+  { closeFirst = false }: ConfirmationOptions = {},
+): Confirmation<T> {
+  const [asked, setAsked] = useState<{ value: T }>();
   const [visible, setVisible] = useState(false);
   const flight = useSingleFlight();
+  const ask = useCallback((value: T) => {
+    setAsked({ value });
+    setVisible(true);
+  }, []);
   const close = useCallback(() => setVisible(false), []);
-  return {
-    visible,
-    ask: (value) => {
-      setTarget({ value });
-      setVisible(true);
-    },
-    confirm: async () => {
-      await flight.run(async () => {
-        try {
-          if (target) await action(target.value);
-        } finally {
-          setVisible(false);
-        }
-      });
-    },
-    close,
+  const confirm = async () => {
+    if (closeFirst) {
+      setVisible(false);
+      if (asked) await action(asked.value);
+      return;
+    }
+    await flight.run(async () => {
+      try {
+        if (asked) await action(asked.value);
+      } finally {
+        setVisible(false);
+      }
+    });
   };
+  return { visible, target: asked?.value, ask, confirm, close };
 }
