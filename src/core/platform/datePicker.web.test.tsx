@@ -35,6 +35,22 @@ describe('browser date picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 1, 29, 10, 30));
   });
 
+  it('starts the field again from the day it is given, on opening and on another day', async () => {
+    const user = userEvent.setup();
+    const draw = (open: boolean, date: Date) => (
+      <ModalDatePicker open={open} date={date} onConfirm={jest.fn()} onCancel={jest.fn()} />
+    );
+    const { rerender } = await render(draw(true, BASE));
+    await user.clear(screen.getByTestId('datePickerInput'));
+    await user.type(screen.getByTestId('datePickerInput'), '2024-02');
+    await rerender(draw(false, BASE));
+    await rerender(draw(true, BASE));
+    expect(screen.getByTestId('datePickerInput').props.value).toBe('2024-01-05');
+    await user.type(screen.getByTestId('datePickerInput'), '9');
+    await rerender(draw(true, new Date(2024, 6, 9)));
+    expect(screen.getByTestId('datePickerInput').props.value).toBe('2024-07-09');
+  });
+
   it('draws nothing while closed', async () => {
     await render(<ModalDatePicker open={false} date={BASE} onConfirm={jest.fn()} onCancel={jest.fn()} />);
     expect(screen.queryByTestId('datePicker')).toBeNull();

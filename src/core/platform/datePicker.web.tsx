@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ModalDatePickerProps } from './datePicker';
 
@@ -33,9 +33,12 @@ export function ModalDatePicker({
 }: ModalDatePickerProps) {
   const [text, setText] = useState(() => toDayText(date));
 
-  useEffect(() => {
+  // The day field starts again from `date` whenever the dialog opens or is given another day.
+  const [shownFor, setShownFor] = useState({ open, date });
+  if (shownFor.open !== open || shownFor.date !== date) {
+    setShownFor({ open, date });
     if (open) setText(toDayText(date));
-  }, [open, date]);
+  }
 
   if (!open) return null;
   const picked = parseDayText(text, date);

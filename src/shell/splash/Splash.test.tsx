@@ -23,6 +23,18 @@ describe('Splash', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('completes through the handler of its latest render', async () => {
+    const [first, latest] = [jest.fn(), jest.fn()];
+    const { rerender } = await render(<Splash onComplete={first} />);
+    fireEvent(screen.getByTestId('splash-icon'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 134, height: 135 } },
+    });
+    await rerender(<Splash onComplete={latest} />);
+    await act(() => jest.advanceTimersByTime(SPLASH_COMPLETE_MS));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
   it('sits the pill behind the lower third of the icon before it grows', () => {
     expect(pillStartFrame({ y: 300, width: 134, height: 135 })).toEqual({ top: 390, height: 45, width: 134 });
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
@@ -21,16 +21,15 @@ export function Splash({ onComplete }: SplashProps) {
   const height = useSharedValue(0);
   const width = useSharedValue(0);
   const [laidOut, setLaidOut] = useState(false);
-  const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  const complete = useEffectEvent(() => onComplete());
 
   const handleFirstDraw = useCallback(
     (event: LayoutChangeEvent) => {
       if (laidOut) return;
       const start = pillStartFrame(event.nativeEvent.layout);
-      height.value = start.height;
-      top.value = start.top;
-      width.value = start.width;
+      height.set(start.height);
+      top.set(start.top);
+      width.set(start.width);
       setLaidOut(true);
     },
     [laidOut, height, top, width],
@@ -40,9 +39,9 @@ export function Splash({ onComplete }: SplashProps) {
     if (!laidOut) return;
     const grown = pillGrownSize(SCREEN_SIZE);
     const timing = { duration: SPLASH_GROWTH_MS, easing: Easing.in(Easing.cubic) };
-    width.value = withTiming(grown.width, timing);
-    height.value = withTiming(grown.height, timing);
-    const timer = setTimeout(() => onCompleteRef.current(), SPLASH_COMPLETE_MS);
+    width.set(withTiming(grown.width, timing));
+    height.set(withTiming(grown.height, timing));
+    const timer = setTimeout(() => complete(), SPLASH_COMPLETE_MS);
     return () => clearTimeout(timer);
   }, [laidOut, width, height]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import {
   pillGrownSize,
@@ -66,8 +66,7 @@ export function Splash({ onComplete }: SplashProps) {
   const [grown, setGrown] = useState(false);
   const container = useRef<View>(null);
   const pill = useRef<View>(null);
-  const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  const complete = useEffectEvent(() => onComplete());
 
   const handleFirstDraw = useCallback(
     (event: LayoutChangeEvent) => {
@@ -83,8 +82,9 @@ export function Splash({ onComplete }: SplashProps) {
     // The start frame must be in the computed style before the target replaces it, or nothing transitions.
     const element = domNodeOf(pill.current);
     element?.getBoundingClientRect();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the target needs a render after the start frame was computed
     setGrown(true);
-    const timer = setTimeout(() => onCompleteRef.current(), SPLASH_COMPLETE_MS);
+    const timer = setTimeout(() => complete(), SPLASH_COMPLETE_MS);
     return () => clearTimeout(timer);
   }, [laidOut]);
 

@@ -84,7 +84,7 @@ export function Header({
   }));
 
   const onLeftButtonLayout = (event: LayoutChangeEvent) => {
-    leftButtonHeight.value = event.nativeEvent.layout.height;
+    leftButtonHeight.set(event.nativeEvent.layout.height);
   };
 
   return (

@@ -10,7 +10,9 @@ import { loadAppFonts } from '@/core/platform/fonts';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { SHOW_TOAST, type ToastItem } from '@/core/toast/toastSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { Feather } from '../VectorIcon/glyphSets';
+import { Toast } from './Toast';
 
 const { width, height } = Dimensions.get('window');
 
@@ -107,6 +109,23 @@ describe('Toast on screen', () => {
     await wait(100);
     expect(queued()).toEqual([]);
     expect(screen.queryByTestId('toast-t1')).toBeNull();
+  });
+
+  it('when its time is up, hides through the handler of its latest render', async () => {
+    const [first, latest] = [jest.fn(), jest.fn()];
+    const item: ToastItem = {
+      toastId: 't1',
+      type: 'info',
+      message: 'm',
+      showCloseButton: true,
+      show: true,
+      duration: 1000,
+    };
+    const { rerender } = await renderWithTheme(<Toast message={item} toastId="t1" hideToast={first} />);
+    await rerender(<Toast message={item} toastId="t1" hideToast={latest} />);
+    await wait(1200);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('t1');
   });
 
   it('draws every queued toast at once, the error above the others', async () => {

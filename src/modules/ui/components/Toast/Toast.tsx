@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import type { ToastItem } from '@/core/toast/toastSlice';
@@ -58,15 +58,17 @@ export function Toast({ message: item, toastId, hideToast }: ToastProps) {
     [hideToast, toastId, slideOut],
   );
 
-  const hideRef = useRef(hideBasedOnDirection);
-  hideRef.current = hideBasedOnDirection;
+  // The timer hides with the handler of the latest render, whenever it fires.
+  const hideWhenDue = useEffectEvent(() => hideBasedOnDirection());
 
   // Entry, once: slide down from above, and start the hide timer at the same moment.
-  useEffect(() => {
+  const enter = useEffectEvent(() => {
     slideIn();
-    timer.current = setTimeout(() => hideRef.current(), item.duration);
+    timer.current = setTimeout(() => hideWhenDue(), item.duration);
+  });
+  useEffect(() => {
+    enter();
     return () => clearTimeout(timer.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const title = item.title ?? appearance.title;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '@/core/store/store';
@@ -9,7 +9,10 @@ import { useToast } from './useToast';
 
 let captured: ToastContextValue | undefined;
 function Capture() {
-  captured = useToast();
+  const toast = useToast();
+  useEffect(() => {
+    captured = toast;
+  });
   return <Text>screen</Text>;
 }
 

@@ -11,7 +11,7 @@ export function useToastMotion() {
   const translateX = useSharedValue(0);
 
   const slideIn = useCallback(() => {
-    translateY.value = withTiming(0, { duration: TOAST_ENTRY_MS, easing: Easing.elastic(0) });
+    translateY.set(withTiming(0, { duration: TOAST_ENTRY_MS, easing: Easing.elastic(0) }));
   }, [translateY]);
 
   // Both offsets run to their targets together; `onDone` follows once both have arrived.
@@ -27,8 +27,8 @@ export function useToastMotion() {
         'worklet';
         if (finished) scheduleOnRN(finishOne);
       };
-      translateX.value = withTiming(target.x, config, onEnd);
-      translateY.value = withTiming(target.y, config, onEnd);
+      translateX.set(withTiming(target.x, config, onEnd));
+      translateY.set(withTiming(target.y, config, onEnd));
     },
     [translateX, translateY],
   );

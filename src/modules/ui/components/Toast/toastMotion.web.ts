@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { TOAST_ENTRY_MS, TOAST_EXIT_MS, TOAST_START_OFFSET, type ToastTarget } from './toastTimings';
 
@@ -6,8 +6,8 @@ export const ToastMotionView = Animated.View;
 
 // The web build's toast offsets, on React Native's own animations: the same curves and durations.
 export function useToastMotion() {
-  const translateY = useRef(new Animated.Value(TOAST_START_OFFSET)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
+  const [translateY] = useState(() => new Animated.Value(TOAST_START_OFFSET));
+  const [translateX] = useState(() => new Animated.Value(0));
 
   const slideIn = useCallback(() => {
     Animated.timing(translateY, {

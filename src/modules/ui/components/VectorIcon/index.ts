@@ -1,2 +1,2 @@
-export { VectorIcon, glyphSetFor } from './VectorIcon';
+export { VectorIcon } from './VectorIcon';
 export type { VectorIconProps, VectorIconType } from './VectorIcon';

@@ -1,5 +1,5 @@
 jest.unmock('react-native-reanimated');
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -21,7 +21,9 @@ const rows = Array.from({ length: 30 }, (_, index) => ({ id: String(index), name
 let link: ScrollLink;
 function Screen(props: Partial<React.ComponentProps<typeof CustomFlatList<(typeof rows)[number]>>>) {
   const { offsetY } = useScrollLink();
-  link = offsetY;
+  useEffect(() => {
+    link = offsetY;
+  });
   return (
     <CustomFlatList
       testID="list"
@@ -102,7 +104,9 @@ describe('CustomScrollView', () => {
   it('reports every scroll offset to the screen shared value, with no bounce or overscroll', async () => {
     function Dashboard() {
       const { offsetY } = useScrollLink();
-      link = offsetY;
+      useEffect(() => {
+        link = offsetY;
+      });
       return (
         <CustomScrollView testID="scroll" offsetY={offsetY}>
           <Text>chart</Text>

@@ -31,8 +31,8 @@ export function useScrollOffsetHandler(scrollY: SharedValue<number>) {
         offset: event.contentOffset.y,
         end: event.contentSize.height - event.layoutMeasurement.height,
       });
-      if (next !== scrollY.value) direction.value = Math.sign(next - scrollY.value);
-      scrollY.value = next;
+      if (next !== scrollY.value) direction.set(Math.sign(next - scrollY.value));
+      scrollY.set(next);
     },
   });
 }

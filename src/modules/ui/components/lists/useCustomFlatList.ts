@@ -36,20 +36,20 @@ export function useCustomFlatList(offsetY: ScrollLink | undefined) {
 
   const onLayoutStickyElement = useCallback(
     (event: LayoutChangeEvent) => {
-      stickyHeight.value = event.nativeEvent.layout.height;
+      stickyHeight.set(event.nativeEvent.layout.height);
     },
     [stickyHeight],
   );
   const onLayoutTopListElement = useCallback(
     (event: LayoutChangeEvent) => {
-      topHeight.value = event.nativeEvent.layout.height;
+      topHeight.set(event.nativeEvent.layout.height);
     },
     [topHeight],
   );
   const onLayoutHeaderElement = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
-      headerBottom.value = y + height;
+      headerBottom.set(y + height);
     },
     [headerBottom],
   );
