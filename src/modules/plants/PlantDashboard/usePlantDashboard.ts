@@ -64,7 +64,11 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
         return;
       }
       dispatch(
-        weatherActions.GET_WEATHER_FORECAST({ latitude: String(coordinates[1]), longitude: String(coordinates[0]) }),
+        weatherActions.GET_WEATHER_FORECAST({
+          plantId: id,
+          latitude: String(coordinates[1]),
+          longitude: String(coordinates[0]),
+        }),
       );
       const { dateFrom, dateTo } = dayPeriod(new Date());
       const day = { dateFrom: dateFrom.toISOString(), dateTo: dateTo.toISOString() };

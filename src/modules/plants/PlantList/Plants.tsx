@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { PlantListItem } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '@/core/plant/plantSlice';
+import { withSavedPlants } from '@/core/plant/savedPlants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
@@ -31,7 +32,7 @@ export interface PlantsProps {
 export function Plants({ navigation }: PlantsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { plantsOverview, loadingOverview } = useAppSelector((state) => state.plant);
+  const { plantsOverview, loadingOverview, savedPlants } = useAppSelector((state) => state.plant);
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, handleSubmit, getValues } = useForm<PlantsFilterForm>({
     defaultValues: { name: '' },
@@ -80,7 +81,7 @@ export function Plants({ navigation }: PlantsProps) {
         StickyElementComponent={<PlantsFilter control={control} onFilter={() => void onFilter()} />}
         TopListElementComponent={null}
         HeaderComponent={<PlantsOverview overview={plantsOverview} loading={loadingOverview} />}
-        data={items}
+        data={withSavedPlants(items, savedPlants)}
         renderItem={({ item }) => <DataTableItem item={item} onPress={handleItemPress} />}
         onEndReached={getMore}
         onRefresh={onRefresh}

@@ -5,7 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { PlantListItem, PlantsQuery } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, deletePlantAction, setPlantStateAction } from '@/core/plant/plantSlice';
-import { useAppDispatch } from '@/core/store/hooks';
+import { withSavedPlants } from '@/core/plant/savedPlants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { Button } from '@/modules/ui/components/Button';
@@ -36,6 +37,7 @@ export interface PlantManagementProps {
 export function PlantManagement({ navigation }: PlantManagementProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const savedPlants = useAppSelector((state) => state.plant.savedPlants);
   const { showToast } = useToast();
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, getValues } = useForm<ManagementFilterForm>({ defaultValues: { name: '', status: 'all' } });
@@ -121,7 +123,7 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
             }
             TopListElementComponent={null}
             HeaderComponent={null}
-            data={rows}
+            data={withSavedPlants(rows, savedPlants)}
             renderItem={({ item }) => <ManagementRow item={item} onPress={openPlant} onToggle={onToggle} />}
             onEndReached={getMore}
             onEndReachedThreshold={0.01}
