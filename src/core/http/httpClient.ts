@@ -153,9 +153,9 @@ export class HttpClient {
           }, timeout)
         : undefined;
 
-    // Not every fetch ends a body read on abort: one leaves it pending for ever, another ends it with the part that
-    // had arrived. So the exchange runs against the request's own signal, and one that ends after the abort counts
-    // as aborted.
+    // A fetch need not end a pending body read on abort: Expo's native one leaves it pending on iOS and resolves it
+    // with the part that had arrived on Android. So the exchange runs against the request's own signal, and one that
+    // ends after the abort counts as aborted.
     const aborted = new Promise<never>((_, reject) => {
       control.signal.addEventListener('abort', () => reject(control.signal.reason), { once: true });
     });
