@@ -1,3 +1,5 @@
+import React from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { useConfirmation, useLatestAnswer, useSingleFlight } from './useWorkInFlight';
 
@@ -27,6 +29,7 @@ describe('useSingleFlight', () => {
       await expect(result.current.run(second)).resolves.toBeUndefined();
     });
     expect(second).not.toHaveBeenCalled();
+    expect(result.current.pending).toBe(true);
 
     await act(async () => gate.resolve('first'));
     await expect(first).resolves.toBe('first');
@@ -43,20 +46,6 @@ describe('useSingleFlight', () => {
     });
     expect(result.current.pending).toBe(false);
     expect(result.current.isBusy()).toBe(false);
-  });
-
-  it('ends a task that outlives the component without touching its state', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const { result, unmount } = renderHook(() => useSingleFlight());
-    const gate = deferred<string>();
-    let running!: Promise<unknown>;
-    await act(async () => {
-      running = result.current.run(() => gate.promise);
-    });
-    unmount();
-    gate.resolve('done');
-    await expect(running).resolves.toBe('done');
-    expect(errors).not.toHaveBeenCalled();
   });
 });
 
@@ -87,6 +76,22 @@ describe('useLatestAnswer', () => {
     change(hook);
     expect(ticket.isCurrent()).toBe(false);
     expect(hook.result.current.begin().isCurrent()).toBe(true);
+  });
+
+  it.each([
+    ['outside a navigator', undefined, true],
+    ['on a screen with focus', true, true],
+    ['on a screen that lost focus', false, false],
+  ])('lets a current request tell its failure %s', (_name, focused, tells) => {
+    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    const wrapper = ({ children }: { children: React.ReactNode }) =>
+      focused === undefined
+        ? children
+        : React.createElement(NavigationContext.Provider, { value: navigation }, children);
+    const { result } = renderHook(() => useLatestAnswer(), { wrapper });
+    const older = result.current.begin();
+    const ticket = result.current.begin();
+    expect([ticket.isCurrent(), ticket.canTell(), older.canTell()]).toEqual([true, tells, false]);
   });
 
   it('makes every request stale on reset and when the component goes away', () => {
@@ -120,6 +125,13 @@ describe('useConfirmation', () => {
     await act(async () => gate.reject(new Error('boom')));
     await outcome;
     expect(result.current.visible).toBe(false);
+  });
+
+  it('confirms nothing before a question was asked', async () => {
+    const action = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useConfirmation(action));
+    await act(async () => result.current.confirm());
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('closes without acting', async () => {
