@@ -37,9 +37,9 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
   const [conditionId, setConditionId] = useState<string>();
 
   // The choices of the latest draw, for loads that start after an answer arrives.
-  const choices = useRef({ actionId, conditionId });
+  const choices = useRef({ actionId, conditionId, plantId });
   useLayoutEffect(() => {
-    choices.current = { actionId, conditionId };
+    choices.current = { actionId, conditionId, plantId };
   });
 
   const showError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
@@ -66,13 +66,9 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
   // Each focus loads the code lists, then the rules; without a current plant it loads nothing. The options take what
   // the lists answer; the rules load, and a failure is told, only while that focus lasts.
   const codeLoads = useLatestAnswer();
-  const plantRef = useRef(plantId);
-  useLayoutEffect(() => {
-    plantRef.current = plantId;
-  });
   useFocusEffect(
     useCallback(() => {
-      if (!hasPlant(plantRef.current)) return undefined;
+      if (!hasPlant(choices.current.plantId)) return undefined;
       const focus = codeLoads.begin();
       void Promise.allSettled([codesOf(RuleService.getRuleActions()), codesOf(RuleService.getRuleConditions())]).then(
         ([actions, conditions]) => {
