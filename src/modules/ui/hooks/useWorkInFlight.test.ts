@@ -50,8 +50,9 @@ describe('useSingleFlight', () => {
 });
 
 describe('useLatestAnswer', () => {
-  it('keeps only the latest request current', () => {
-    const { result } = renderHook(() => useLatestAnswer());
+  // Strict mode runs the effects twice, as when a hidden screen's effects run again.
+  it('keeps only the latest request current, also after its effects ran again', () => {
+    const { result } = renderHook(() => useLatestAnswer(), { wrapper: React.StrictMode });
     const older = result.current.begin();
     const newer = result.current.begin();
     expect([older.isCurrent(), newer.isCurrent()]).toEqual([false, true]);
@@ -92,6 +93,19 @@ describe('useLatestAnswer', () => {
     const older = result.current.begin();
     const ticket = result.current.begin();
     expect([ticket.isCurrent(), ticket.canTell(), older.canTell()]).toEqual([true, tells, false]);
+  });
+
+  it('keeps a request current when its hidden component shows again under the same scope', () => {
+    let mode: 'visible' | 'hidden' = 'visible';
+    const wrapper = ({ children }: { children: React.ReactNode }) =>
+      React.createElement(React.Activity, { mode, children });
+    const hook = renderHook(() => useLatestAnswer('A'), { wrapper });
+    const ticket = hook.result.current.begin();
+    mode = 'hidden';
+    hook.rerender({});
+    mode = 'visible';
+    hook.rerender({});
+    expect(ticket.isCurrent()).toBe(true);
   });
 
   it('makes every request stale on reset and when the component goes away', () => {

@@ -65,9 +65,10 @@ export function useLatestAnswer(scope?: unknown): LatestAnswer {
   const drawnScope = useRef({ scope });
   const mounted = useMounted();
   const onView = useOnView();
-  // Before any effect of the same draw can begin a request.
+  // Before any effect of the same draw can begin a request. Effects that run again for the same scope (a hidden
+  // screen shown again) keep its entry.
   useLayoutEffect(() => {
-    drawnScope.current = { scope };
+    if (!Object.is(drawnScope.current.scope, scope)) drawnScope.current = { scope };
   }, [scope]);
 
   const [guard] = useState<LatestAnswer>(() => ({
