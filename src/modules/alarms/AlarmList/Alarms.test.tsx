@@ -329,5 +329,6 @@ describe('Alarms', () => {
     expect(sent).toEqual([]);
     expect(toasts(drawer)).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
