@@ -101,7 +101,8 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
       setIsLoading(false);
     };
 
-    // Every entry runs with its own ticket; a reload held back meanwhile starts once it ends, if its scope still holds.
+    // Every entry runs with its own ticket. When it ends and no newer one took over, the reload held back meanwhile
+    // starts; a task gone stale (another scope) only stops the spinner, and the reload held back goes with it.
     const runTask = (task: (ticket: AnswerTicket) => Promise<void>) => {
       const ticket = answers.begin();
       list.current.running = ticket;
