@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
@@ -32,5 +33,24 @@ describe('useFailureToast', () => {
     await act(() => view.rerender(<Failing error={undefined} />));
     await act(() => view.rerender(<Failing error={new Error('later')} />));
     expect(store.getState().toast.toasts.map((t) => t.type)).toEqual(['error', 'error']);
+  });
+
+  it('tells nothing of a failure set while its screen lacks focus, nor once the focus is back', async () => {
+    const store = createAppStore();
+    let focused = false;
+    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    const OnScreen = ({ error }: { error: unknown }) => (
+      <NavigationContext.Provider value={navigation}>
+        <Failing error={error} />
+      </NavigationContext.Provider>
+    );
+    const failure = new Error('down');
+    const view = await renderWithProviders(<OnScreen error={undefined} />, { store, withNavigation: false });
+    await act(() => view.rerender(<OnScreen error={failure} />));
+    focused = true;
+    await act(() => view.rerender(<OnScreen error={failure} />));
+    expect(messages(store)).toEqual([]);
+    await act(() => view.rerender(<OnScreen error={new Error('again')} />));
+    expect(messages(store)).toEqual([i18n.t('Toast.errorGeneral')]);
   });
 });
