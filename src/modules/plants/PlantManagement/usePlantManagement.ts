@@ -10,6 +10,7 @@ import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
 import { useFailureToast, useFetcher, useSingleFlight } from '@/modules/ui/hooks';
+import { useSavedPlantRows } from '../PlantList/useSavedPlantRows';
 import { DeleteFailures } from './DeleteFailures';
 import type { ManagementFilterForm } from './ManagementFilter';
 import { carryMarks, markAll, markedRows, toggleMark, type MarkedPlant } from './marks';
@@ -33,9 +34,10 @@ export function usePlantManagement(navigation: ManagementNavigation) {
   const { showToast } = useToast();
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, getValues } = useForm<ManagementFilterForm>({ defaultValues: { name: '', status: 'all' } });
+  const saved = useSavedPlantRows(fetchManagementPlants);
 
   const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, ManagementQuery>({
-    fetcher: fetchManagementPlants,
+    fetcher: saved.fetcher,
   });
   // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
   useFailureToast(error, page === 0);
@@ -96,7 +98,7 @@ export function usePlantManagement(navigation: ManagementNavigation) {
     scrollSharedValue,
     offsetY,
     filter: { control, onFilter: reload, allMarked, onToggleAll },
-    list: { rows, isLoading, page, pageAmount, getMore, reload, openPlant, onToggle },
+    list: { rows: saved.shown(rows), isLoading, page, pageAmount, getMore, reload, openPlant, onToggle },
     openDrawer: () => navigation.toggleDrawer(),
     addPlant: () => navigation.navigate('PlantRegistration', { mode: 'new' }),
     deletion: {
