@@ -304,7 +304,7 @@ describe('Alarms', () => {
     expect(rowIds()).toEqual(['doc-b-1']);
   });
 
-  it('tells nothing of a load that fails after the list was left, there or back on it', async () => {
+  it('tells nothing of a load that fails after the list was left, and tells it once back on the list', async () => {
     const drawer = await openAlarms([alarm({ id: 'a1' })]);
     failNext('GET /api/plants/:documentId/alarms', 500);
     const { release } = holdNext('GET /api/plants/:documentId/alarms');
@@ -316,7 +316,7 @@ describe('Alarms', () => {
     expect(toasts(drawer)).toEqual([]);
     await drawer.navigate('Alarms');
     await settle();
-    expect(toasts(drawer)).toEqual([]);
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
   });
 
   it('closes the question for an alarm without an id and sends, says and logs nothing', async () => {

@@ -244,7 +244,7 @@ describe('PlantManagement', () => {
     },
   );
 
-  it('a first load that fails after the screen was left tells nothing', async () => {
+  it('a first load that fails after the screen was left tells nothing there, and tells it back on the list', async () => {
     let held!: ReturnType<typeof holdNext>;
     const drawer = await openManagement(many(3, plant), () => {
       failNext('GET /api/plants', 500);
@@ -258,6 +258,6 @@ describe('PlantManagement', () => {
     expect(toasts(drawer)).toEqual([]);
     await drawer.navigate('PlantManagement');
     await settle();
-    expect(toasts(drawer)).toEqual([]);
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
   });
 });

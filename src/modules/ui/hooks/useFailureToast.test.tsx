@@ -35,10 +35,22 @@ describe('useFailureToast', () => {
     expect(store.getState().toast.toasts.map((t) => t.type)).toEqual(['error', 'error']);
   });
 
-  it('tells nothing of a failure set while its screen lacks focus, nor once the focus is back', async () => {
+  it('tells a failure set while its screen lacks focus only once the screen is back on view, and only if it stands', async () => {
     const store = createAppStore();
     let focused = false;
-    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const comeBack = () =>
+      act(() => {
+        focused = true;
+        listeners.forEach((listener) => listener());
+      });
     const OnScreen = ({ error }: { error: unknown }) => (
       <NavigationContext.Provider value={navigation}>
         <Failing error={error} />
@@ -47,10 +59,16 @@ describe('useFailureToast', () => {
     const failure = new Error('down');
     const view = await renderWithProviders(<OnScreen error={undefined} />, { store, withNavigation: false });
     await act(() => view.rerender(<OnScreen error={failure} />));
-    focused = true;
-    await act(() => view.rerender(<OnScreen error={failure} />));
     expect(messages(store)).toEqual([]);
-    await act(() => view.rerender(<OnScreen error={new Error('again')} />));
+    await comeBack();
+    await comeBack();
     expect(messages(store)).toEqual([i18n.t('Toast.errorGeneral')]);
+
+    // A failure replaced before the screen comes back is not told.
+    focused = false;
+    await act(() => view.rerender(<OnScreen error={new Error('again')} />));
+    await act(() => view.rerender(<OnScreen error={undefined} />));
+    await comeBack();
+    expect(messages(store)).toHaveLength(1);
   });
 });

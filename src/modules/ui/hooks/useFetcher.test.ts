@@ -1,3 +1,5 @@
+import { createElement, type ReactNode } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { countPages, useFetcher, type PagedAnswer, type PagedQuery } from './useFetcher';
 
@@ -283,5 +285,53 @@ describe('useFetcher', () => {
     expect(hook.result.current).toMatchObject({ isLoading: false, page: 1 });
     expect(hook.result.current.items).toHaveLength(20);
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+// A screen the test leaves and comes back to.
+function leftScreen() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(NavigationContext.Provider, { value: navigation }, children);
+  return {
+    wrapper,
+    leave: () => {
+      focused = false;
+    },
+    comeBack: () =>
+      act(() => {
+        focused = true;
+        listeners.forEach((listener) => listener());
+      }),
+  };
+}
+
+describe('a load that fails after its screen was left', () => {
+  it.each([
+    ['is told once, when the screen is back on view', false, 1],
+    ['is not told once a newer load began', true, 0],
+  ])('%s', async (_name, reloaded, told) => {
+    const control = controlledFetcher();
+    const onError = jest.fn();
+    const screen = leftScreen();
+    const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher, onError }), {
+      wrapper: screen.wrapper,
+    });
+    await act(async () => hook.result.current.fetchData());
+    screen.leave();
+    await act(async () => control.calls[0].reject(new Error('down')));
+    expect(onError).not.toHaveBeenCalled();
+    if (reloaded) await act(async () => hook.result.current.fetchData());
+    await screen.comeBack();
+    await screen.comeBack();
+    expect(onError).toHaveBeenCalledTimes(told);
   });
 });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { readPagedAnswer } from '@/core/http/answerList';
-import { useLatestAnswer, type AnswerTicket } from './useWorkInFlight';
+import { useLatestAnswer, useOnFocus, type AnswerTicket } from './useWorkInFlight';
 
 export interface PagedAnswer<T> {
   items: T[];
@@ -14,8 +14,8 @@ export interface PagedQuery {
 
 export interface UseFetcherOptions<T, Q extends PagedQuery> {
   fetcher: (query: Q) => Promise<PagedAnswer<T>>;
-  // Told once for each failed load while the list's screen has focus: a request that failed or an answer that cannot
-  // be read as a page.
+  // Told once for each failed load on the list's screen (at once while it has focus, else when it is back on view and
+  // no newer load took over): a request that failed or an answer that cannot be read as a page.
   onError?: (error: unknown) => void;
   // What the list belongs to (the current plant, say). A load asked under another scope changes nothing and tells
   // nothing, and a reload no longer waits for it.
@@ -64,9 +64,22 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
     latest.current = { fetcher, onError };
   });
   // The list as the loads see it between draws: its query, its page count, the running task and a reload held back.
-  const list = useRef<{ query: Q; pageAmount: number; running?: AnswerTicket; pendingReload?: Q }>({
+  // A failure of the latest load that arrived while the screen was left waits in `untold`.
+  const list = useRef<{
+    query: Q;
+    pageAmount: number;
+    running?: AnswerTicket;
+    pendingReload?: Q;
+    untold?: { ticket: AnswerTicket; error: unknown };
+  }>({
     query,
     pageAmount,
+  });
+  // Told once the screen is back on view, unless a newer load or another scope took over meanwhile.
+  useOnFocus(() => {
+    const untold = list.current.untold;
+    list.current.untold = undefined;
+    if (untold?.ticket.isCurrent()) latest.current.onError?.(untold.error);
   });
 
   const [actions] = useState(() => {
@@ -93,6 +106,7 @@ export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
         setError(error);
         setIsLoading(false);
         if (ticket.canTell()) latest.current.onError?.(error);
+        else list.current.untold = { ticket, error };
         return;
       }
       if (!ticket.isCurrent()) return;

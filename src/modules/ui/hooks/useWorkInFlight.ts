@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useDebounceFirst } from './useDebounceFirst';
 
@@ -40,6 +40,13 @@ export function useSingleFlight(): SingleFlight {
 export function useOnView(): () => boolean {
   const navigation = useContext(NavigationContext);
   return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+// Calls back each time the screen around the component gains focus again; outside a navigator, never.
+export function useOnFocus(callback: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const onFocus = useEffectEvent(callback);
+  useEffect(() => navigation?.addListener('focus', () => onFocus()), [navigation]);
 }
 
 export interface AnswerTicket {
