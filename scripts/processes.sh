@@ -75,3 +75,13 @@ trap _end EXIT
 trap 'exit 143' TERM
 trap 'exit 130' INT
 trap 'exit 129' HUP
+
+# npm hands SIGINT and SIGTERM on to the script (its child: `script-shell=bash` in .npmrc runs the script in the
+# shell's place), but not SIGHUP, which ends npm at once and leaves the script running. So under npm a watch sends
+# the script SIGHUP once npm has gone; it outlives an `exec` and then stops the program that took the script's place.
+if [ -n "${npm_lifecycle_event:-}" ]; then
+  start bash -c 'while kill -0 "$2" 2>/dev/null; do
+    kill -0 "$1" 2>/dev/null || { kill -HUP "$2"; exit 0; }
+    sleep 0.2
+  done' npm-watch "$PPID" "$$"
+fi

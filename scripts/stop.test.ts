@@ -115,7 +115,7 @@ async function stopByPid(script: string, env: Record<string, string>, ports: num
 }
 
 onLinux('a stop by process id', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)(
+  it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
     'npm run demo on %s ends the stand-in and frees the port',
     async (signal) => {
       const [port] = await unusedPorts(1);
@@ -130,7 +130,7 @@ onLinux('a stop by process id', () => {
     60_000,
   );
 
-  it.each(['SIGTERM', 'SIGINT'] as const)(
+  it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
     'npm run dev on %s ends the dev server and the stand-in and frees both ports',
     async (signal) => {
       const [port, platformPort] = await unusedPorts(2);

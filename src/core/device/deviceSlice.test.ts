@@ -1,5 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { delay } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { answer as answerRoute, device, fail, many } from '@test/kit';
 import { i18n } from '../../i18n';
 import { SIGNED_OUT } from '../store/sessionActions';
@@ -34,13 +35,15 @@ interface Page {
   count?: number;
 }
 
-// Answers each page from a table; records the page parameter of each request and when each answer went out.
-function servePages(pages: Record<string, Page | 'fail'>, delays: Record<string, number> = {}) {
+// Answers each page from a table, after its delay or once its gate opens; records the page parameter of each request
+// and when each answer went out.
+function servePages(pages: Record<string, Page | 'fail'>, delays: Record<string, number | Promise<void>> = {}) {
   const log: string[] = [];
   answerRoute('GET /api/plants/:plantId/devices', async ({ query }) => {
     const page = query.get('page') ?? 'none';
     log.push(`ask ${page}`);
-    await delay(delays[page] ?? 0);
+    const wait = delays[page] ?? 0;
+    await (typeof wait === 'number' ? delay(wait) : wait);
     log.push(`answer ${page}`);
     const answer = pages[page];
     return !answer || answer === 'fail' ? fail(500, 'boom') : answer;
@@ -119,19 +122,26 @@ describe('getAllDevices', () => {
     expect(store.getState().device.devices).toBe(before);
   });
 
-  it('drops a list that arrives after another plant was chosen, and asks no further page', async () => {
+  it.each([
+    ['its first page, and asks no further page', 'none', ['none']],
+    ['a later page', '1', ['none', '1']],
+  ])('drops a list when another plant was chosen while loading %s', async (_name, held, expectedAsks) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const log = servePages(
       {
         none: { items: devicesOf('a', 10), totalCount: 20, limit: 10, count: 10 },
         '1': { items: devicesOf('b', 10), totalCount: 20, limit: 10, count: 10 },
       },
-      { none: 40 },
+      { [held]: gate },
     );
     const store = makeStore('p1');
     const running = store.dispatch(getAllDevices({ plantId: 'p1' }));
+    await waitFor(() => expect(asked(log)).toContain(held));
     store.dispatch(choosePlant('p2'));
+    release();
     await running;
-    expect(asked(log)).toEqual(['none']);
+    expect(asked(log)).toEqual(expectedAsks);
     expect(store.getState().device).toMatchObject({ devices: [], loadingDevices: false, status: 'pending' });
   });
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resolveMessageForError } from '../error/resolveMessageForError';
 import { recordsIn } from '../http/answerList';
-import { isSamePlantId, type WithPlantState } from '../plant/plantState';
+import { isForCurrentPlant } from '../store/plantBound';
 import { SIGNED_OUT } from '../store/sessionActions';
 import type { SliceStatus } from '../store/SliceStatus';
 import type { Device, DeviceForm, DevicePage } from './Device';
@@ -37,10 +37,6 @@ export interface GetAllDevicesArg {
   plantId: string;
 }
 
-function isCurrentPlant(state: unknown, plantId: string): boolean {
-  return isSamePlantId(plantId, (state as Partial<WithPlantState>).plant?.plant?.id);
-}
-
 // Pages after the first: ceil((totalCount - count) / limit); a missing field or a zero limit means none.
 function pagesAfterFirst(first: DevicePage): number {
   const pages = Math.ceil((first.totalCount - first.count) / first.limit);
@@ -57,18 +53,18 @@ export const getAllDevices = createAsyncThunk<
   const dropped = () => fulfillWithValue([] as Device[], { dropped: true });
   try {
     const first = await DeviceService.getDevices(plantId, { page: 0 });
-    if (!isCurrentPlant(getState(), plantId)) return dropped();
+    if (!isForCurrentPlant(getState(), plantId)) return dropped();
     const more = Array.from({ length: pagesAfterFirst(first) }, (_, index) =>
       DeviceService.getDevices(plantId, { page: index + 1 }),
     );
     const rest = await Promise.all(more);
-    if (!isCurrentPlant(getState(), plantId)) return dropped();
+    if (!isForCurrentPlant(getState(), plantId)) return dropped();
     return fulfillWithValue(
       [first, ...rest].flatMap((page) => recordsIn<Device>(page, 'items')),
       { dropped: false },
     );
   } catch (error) {
-    if (!isCurrentPlant(getState(), plantId)) return dropped();
+    if (!isForCurrentPlant(getState(), plantId)) return dropped();
     return rejectWithValue(resolveMessageForError(error));
   }
 });

@@ -2,7 +2,7 @@ import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 import { answer, fail } from '@test/kit';
-import { createAppStore } from '../store/store';
+import { storeOnPlant } from '@test/plantDrawer';
 import type { MeasurementQuery } from './Measurement';
 import { measurementActions, measurementInitialState } from './measurementSlice';
 
@@ -21,9 +21,10 @@ function serve(delays: Record<string, number>, failing: string[] = []) {
     await delay(delays[variables] ?? 0);
     return failing.includes(variables) ? fail(500) : { data: pointsFor(variables) };
   });
-  answer('GET /api/measurement/plants/:id/flow-of-energy', async ({ params }) => {
-    await delay(delays[String(params.id)] ?? 0);
-    return failing.includes(String(params.id)) ? fail(500) : { flow: params.id };
+  // Flows are told apart by the order of their requests.
+  answer('GET /api/measurement/plants/:id/flow-of-energy', async ({ call }) => {
+    await delay(delays[`flow ${call}`] ?? 0);
+    return { flow: `flow ${call}` };
   });
 }
 
@@ -33,7 +34,7 @@ describe('measurement worker', () => {
     ['the earlier request answers first', { first: 10, second: 40 }],
   ])('keeps only the latest history when %s', async (_name, delays) => {
     serve(delays);
-    const store = createAppStore();
+    const store = storeOnPlant('p1');
     const answers: unknown[] = [];
     store.runSaga(function* () {
       for (;;) {
@@ -51,15 +52,15 @@ describe('measurement worker', () => {
   });
 
   it('keeps only the latest energy flow, and a history request does not cancel it', async () => {
-    serve({ p1: 50, p2: 20 });
-    const store = createAppStore();
+    serve({ 'flow 0': 50, 'flow 1': 20 });
+    const store = storeOnPlant('p1');
     store.dispatch(measurementActions.GET_ENERGY_FLOW({ id: 'p1' }));
-    store.dispatch(measurementActions.GET_ENERGY_FLOW({ id: 'p2' }));
+    store.dispatch(measurementActions.GET_ENERGY_FLOW({ id: 'p1' }));
     store.dispatch(measurementActions.GET_OUTPUT_ENERGY_HISTORY(query('day')));
     await waitFor(() => expect(store.getState().measurement.energyFlowLoading).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(store.getState().measurement).toMatchObject({
-      energyFlow: { flow: 'p2' },
+      energyFlow: { flow: 'flow 1' },
       energyOutputHistory: pointsFor('day'),
       energyOutputHistoryLoading: false,
     });
@@ -67,7 +68,7 @@ describe('measurement worker', () => {
 
   it('keeps the earlier answer through a failure, and CLEAN restores the initial state', async () => {
     serve({}, ['bad']);
-    const store = createAppStore();
+    const store = storeOnPlant('p1');
     store.dispatch(measurementActions.GET_OUTPUT_ENERGY_HISTORY(query('good')));
     await waitFor(() => expect(store.getState().measurement.status).toBe('success'));
     store.dispatch(measurementActions.GET_OUTPUT_ENERGY_HISTORY(query('bad')));

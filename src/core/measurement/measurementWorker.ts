@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
+import { putForPlant } from '../store/plantBound';
 import type { EnergyFlow, EnergyFlowRequest, MeasurementPoint, MeasurementQuery } from './Measurement';
 import { MeasurementController } from './MeasurementController';
 import { measurementActions } from './measurementSlice';
@@ -9,9 +10,9 @@ const controller = new MeasurementController();
 function* getEnergyFlow({ payload }: PayloadAction<EnergyFlowRequest>) {
   try {
     const flow: EnergyFlow = yield call([controller, controller.getEnergyFlow], payload.id);
-    yield put(measurementActions.GET_ENERGY_FLOW_SUCCESS(flow));
+    yield* putForPlant(payload.id, measurementActions.GET_ENERGY_FLOW_SUCCESS(flow));
   } catch {
-    yield put(measurementActions.GET_ENERGY_FLOW_FAILURE({}));
+    yield* putForPlant(payload.id, measurementActions.GET_ENERGY_FLOW_FAILURE({}));
   }
 }
 
@@ -26,13 +27,13 @@ function* getOutputEnergyHistory({ payload }: PayloadAction<MeasurementQuery>) {
       variables,
       groupBy,
     });
-    yield put(measurementActions.GET_OUTPUT_ENERGY_HISTORY_SUCCESS(points));
+    yield* putForPlant(id, measurementActions.GET_OUTPUT_ENERGY_HISTORY_SUCCESS(points));
   } catch {
-    yield put(measurementActions.GET_OUTPUT_ENERGY_HISTORY_FAILURE({}));
+    yield* putForPlant(id, measurementActions.GET_OUTPUT_ENERGY_HISTORY_FAILURE({}));
   }
 }
 
-// Two watchers side by side; within each the latest request wins.
+// Two watchers side by side; within each the latest request wins. Answers count for the plant they were asked for.
 export function* measurementWorker() {
   yield all([
     takeLatest(measurementActions.GET_ENERGY_FLOW.type, getEnergyFlow),

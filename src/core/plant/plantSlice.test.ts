@@ -47,7 +47,6 @@ describe('choosing a plant', () => {
   it('makes the plant current at once, clears its figures, then the listener cleans and the record lands', async () => {
     const log = servePlants();
     const { store, types } = makeStore();
-    store.dispatch(plantActions.GET_PLANT_OVERVIEW_SUCCESS(FIGURES));
     store.dispatch(setPlantStateAction({ plant: plant('a') }));
     await waitFor(() => expect(store.getState().plant.plantInfo).toBeDefined());
     store.dispatch(plantActions.GET_PLANT_OVERVIEW_SUCCESS(FIGURES, 'a'));

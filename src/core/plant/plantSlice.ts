@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ErrorHandler } from '../error/ErrorHandler';
 import { resolveMessageForError } from '../error/resolveMessageForError';
+import { isCurrentPlant, isForCurrentPlant } from '../store/plantBound';
 import { SIGNED_OUT } from '../store/sessionActions';
 import type {
   PlantAddressRegistration,
@@ -9,9 +10,11 @@ import type {
   PlantListItem,
   PlantMetrics,
   PlantsMetrics,
+  StoredPlant,
 } from './Plant';
 import { PlantService } from './PlantService';
-import { initialState, isSamePlantId } from './plantState';
+import { initialState, type PlantState } from './plantState';
+import { recordSave } from './savedPlants';
 import { submitPlantRegistrationAction, submitPlantUpdateAction } from './plantSubmit';
 
 export interface SetPlantStateArg {
@@ -19,14 +22,14 @@ export interface SetPlantStateArg {
 }
 
 // Chooses a plant: the pending phase makes it current (the plant-change listener reacts to it),
-// then its full record loads.
+// then its full record loads. A failure is told while that plant is still the current one.
 export const setPlantStateAction = createAsyncThunk<PlantInfo, SetPlantStateArg, { rejectValue: string }>(
   'plantSlice/setPlantState',
-  async ({ plant }, { rejectWithValue }) => {
+  async ({ plant }, { getState, rejectWithValue }) => {
     try {
       return await PlantService.getPlantInfo(plant.id);
     } catch (error) {
-      ErrorHandler.handle(error);
+      if (isForCurrentPlant(getState(), plant.id)) ErrorHandler.handle(error);
       return rejectWithValue(resolveMessageForError(error));
     }
   },
@@ -48,8 +51,19 @@ export const deletePlantAction = createAsyncThunk<void, DeletePlantArg, { reject
   },
 );
 
-// The one-plant answers name their plant, so that an answer for a plant no longer chosen is dropped.
-const withPlantId = <P>(payload: P, plantId?: string) => ({ payload, meta: { plantId } });
+// The one-plant answers name their plant; one for a plant no longer current ends the load and changes nothing else.
+const withPlantId = <P>(payload: P, plantId: string) => ({ payload, meta: { plantId } });
+
+// The rows loaded before a save show what it wrote; the saved record becomes the current plant and its record only if
+// the plant current when the save was sent still is (a save never brings back a plant the user has left), so that a
+// next edit starts from it.
+function storeSaved(state: PlantState, saved: StoredPlant, askedFor: string | undefined): boolean {
+  recordSave(state.savedPlants, saved);
+  if (!isCurrentPlant(state, askedFor)) return false;
+  state.plant = saved;
+  state.plantInfo = saved;
+  return true;
+}
 
 const plantSlice = createSlice({
   name: 'plant',
@@ -75,23 +89,21 @@ const plantSlice = createSlice({
       state.status = 'pending';
     },
     GET_PLANT_OVERVIEW_SUCCESS: {
-      reducer(state, action: PayloadAction<PlantMetrics, string, { plantId?: string }>) {
+      reducer(state, action: PayloadAction<PlantMetrics, string, { plantId: string }>) {
         state.loadingOverview = false;
-        const { plantId } = action.meta;
-        if (plantId !== undefined && !isSamePlantId(plantId, state.plant?.id)) return;
+        if (!isCurrentPlant(state, action.meta.plantId)) return;
         state.plantOverview = action.payload;
         state.status = 'success';
       },
-      prepare: (metrics: PlantMetrics, plantId?: string) => withPlantId(metrics, plantId),
+      prepare: (metrics: PlantMetrics, plantId: string) => withPlantId(metrics, plantId),
     },
     GET_PLANT_OVERVIEW_FAILURE: {
-      reducer(state, action: PayloadAction<object, string, { plantId?: string }>) {
+      reducer(state, action: PayloadAction<object, string, { plantId: string }>) {
         state.loadingOverview = false;
-        const { plantId } = action.meta;
-        if (plantId !== undefined && !isSamePlantId(plantId, state.plant?.id)) return;
+        if (!isCurrentPlant(state, action.meta.plantId)) return;
         state.status = 'error';
       },
-      prepare: (_empty: object = {}, plantId?: string) => withPlantId({}, plantId),
+      prepare: (_empty: object, plantId: string) => withPlantId({}, plantId),
     },
     ADD_PLANT_BASIC_INFORMATION(state, action: PayloadAction<PlantInfoRegistration>) {
       state.plantInfoRegistration = action.payload;
@@ -119,19 +131,15 @@ const plantSlice = createSlice({
         state.plantInfo = undefined;
       })
       .addCase(setPlantStateAction.fulfilled, (state, action) => {
-        if (!isSamePlantId(action.meta.arg.plant.id, state.plant?.id)) return;
+        if (!isCurrentPlant(state, action.meta.arg.plant.id)) return;
         state.plantInfo = action.payload;
       })
-      // The saved record becomes the current plant and its record, so that a next edit starts from it; a new
-      // plant also leaves no figures of the plant before it (the plant-change listener clears the rest).
+      // A new plant made current leaves no figures of the plant before it (the plant-change listener clears the rest).
       .addCase(submitPlantRegistrationAction.fulfilled, (state, action) => {
-        state.plant = action.payload;
-        state.plantInfo = action.payload;
-        state.plantOverview = {};
+        if (storeSaved(state, action.payload, action.meta.plantId)) state.plantOverview = {};
       })
       .addCase(submitPlantUpdateAction.fulfilled, (state, action) => {
-        state.plant = action.payload;
-        state.plantInfo = action.payload;
+        storeSaved(state, action.payload, action.meta.plantId);
       })
       .addCase(SIGNED_OUT, () => initialState),
 });

@@ -7,6 +7,7 @@ import type {
   PlantMetrics,
   PlantsMetrics,
 } from './Plant';
+import { noSavedPlants, type SavedPlants } from './savedPlants';
 
 export interface PlantState {
   plant?: PlantListItem;
@@ -15,6 +16,8 @@ export interface PlantState {
   plantsOverview: PlantsMetrics;
   plantInfoRegistration: Partial<PlantInfoRegistration>;
   plantAddressRegistration: Partial<PlantAddressRegistration>;
+  // What this session saved of each plant, for the plant rows loaded before the save.
+  savedPlants: SavedPlants;
   loadingOverview: boolean;
   loadingPlants: boolean;
   status: SliceStatus;
@@ -27,6 +30,7 @@ export const initialState: PlantState = {
   plantsOverview: {},
   plantInfoRegistration: {},
   plantAddressRegistration: {},
+  savedPlants: noSavedPlants,
   loadingOverview: false,
   loadingPlants: false,
   status: null,
@@ -35,8 +39,4 @@ export const initialState: PlantState = {
 // Read without the store's own types, which are built from this slice.
 export interface WithPlantState {
   plant: PlantState;
-}
-
-export function isSamePlantId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }

@@ -71,18 +71,21 @@ async function storeAndUpload(send: Send, body: PlantRegistrationBody, image: Pl
   return stored;
 }
 
-type SubmitConfig = { state: WithPlantState; rejectValue: string };
+// The fulfilled phase names the plant that was current when the save was sent (none for a new plant's registration).
+type SubmitConfig = { state: WithPlantState; rejectValue: string; fulfilledMeta: { plantId?: string } };
 
 function submitOperation(type: string, sendFor: (state: WithPlantState) => Send) {
-  return createAsyncThunk<StoredPlant, void, SubmitConfig>(type, async (_arg, { getState, rejectWithValue }) => {
+  return createAsyncThunk<StoredPlant, void, SubmitConfig>(type, async (_arg, thunk) => {
+    const { getState, rejectWithValue, fulfillWithValue } = thunk;
     // Read at dispatch: the wizard empties its drafts right after dispatching.
     const state = getState();
     const { plantInfoRegistration, plantAddressRegistration } = state.plant;
+    const plantId = state.plant.plant?.id;
     const body = toPlantRegistrationBody(plantInfoRegistration, plantAddressRegistration);
     const image = plantInfoRegistration.image;
     try {
       const send = sendFor(state);
-      return await storeAndUpload(send, body, image);
+      return fulfillWithValue(await storeAndUpload(send, body, image), { plantId });
     } catch (error) {
       if (error instanceof PlantSubmitError) logError('error: ', error);
       ErrorHandler.handle(error);

@@ -2,6 +2,7 @@ import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 import { answer, fail, page as pageOf, recordRequests } from '@test/kit';
+import { storeOnPlant } from '@test/plantDrawer';
 import { createAppStore } from '../store/store';
 import { ruleActions, ruleInitialState } from './ruleSlice';
 
@@ -33,7 +34,7 @@ describe('rule worker', () => {
     answer('GET /api/plants/:plantId/rules', page);
     answer('GET /api/rulesschedule', { items: [{ code: 'to_day' }] });
     const asked = recordRequests({ path: '/api/plants/p1/rules' });
-    const store = createAppStore();
+    const store = storeOnPlant('p1');
     store.dispatch(ruleActions.GET_RULES_BY_PLANT({ plantId: 'p1' }));
     store.dispatch(ruleActions.GET_SCHEDULES());
     await waitFor(() => expect(store.getState().rule.schedules).toEqual([{ code: 'to_day' }]));

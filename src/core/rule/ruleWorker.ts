@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { putForPlant } from '../store/plantBound';
 import type { RuleCode, RulePage, RulesByPlantRequest } from './Rule';
 import { RuleController } from './RuleController';
 import { ruleActions } from './ruleSlice';
@@ -9,9 +10,9 @@ const controller = new RuleController();
 function* getRulesByPlant({ payload }: PayloadAction<RulesByPlantRequest>) {
   try {
     const page: RulePage = yield call([controller, controller.getRulesByPlant], payload.plantId, {});
-    yield put(ruleActions.GET_RULES_BY_PLANT_SUCCESS(page));
+    yield* putForPlant(payload.plantId, ruleActions.GET_RULES_BY_PLANT_SUCCESS(page));
   } catch {
-    yield put(ruleActions.GET_RULES_BY_PLANT_FAILURE({}));
+    yield* putForPlant(payload.plantId, ruleActions.GET_RULES_BY_PLANT_FAILURE({}));
   }
 }
 
@@ -42,7 +43,7 @@ function* getSchedules() {
   }
 }
 
-// Each kind of request runs on its own; within a kind the latest one wins.
+// Each kind of request runs on its own; within a kind the latest one wins. A plant's rules count while it is current.
 export function* ruleWorker() {
   yield all([
     takeLatest(ruleActions.GET_RULES_BY_PLANT.type, getRulesByPlant),

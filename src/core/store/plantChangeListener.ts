@@ -5,6 +5,7 @@ import { setPlantStateAction, submitPlantRegistrationAction } from '../plant/pla
 import { ruleActions } from '../rule/ruleSlice';
 import { weatherActions } from '../weather/weatherSlice';
 import { listenerMiddleware } from './listenerMiddleware';
+import { isForCurrentPlant } from './plantBound';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -28,8 +29,10 @@ listenerMiddleware.startListening({
   },
 });
 
-// A registered plant becomes the current one: nothing of the plant before it stays. It has no devices yet.
+// A registered plant that became the current one keeps nothing of the plant before it. It has no devices yet.
 listenerMiddleware.startListening({
   actionCreator: submitPlantRegistrationAction.fulfilled,
-  effect: (_action, api) => clearPlantBoundSlices(api.dispatch),
+  effect: (action, api) => {
+    if (isForCurrentPlant(api.getState(), action.payload.id)) clearPlantBoundSlices(api.dispatch);
+  },
 });

@@ -69,7 +69,7 @@ const kinds: [string, Route, unknown, (store: AppStore) => unknown][] = [
     'the weather forecast',
     'GET /api/weatherforecasts/latitude/:lat/longitude/:lng',
     weatherForecast(),
-    (s) => s.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-22.8', longitude: '-47.0' })),
+    (s) => s.dispatch(weatherActions.GET_WEATHER_FORECAST({ plantId: ID, latitude: '-22.8', longitude: '-47.0' })),
   ],
   [
     'the energy flow',

@@ -1,6 +1,7 @@
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 import { answer as answerRoute, plantsOverview, weatherForecast } from '@test/kit';
+import { storeOnPlant } from '@test/plantDrawer';
 import { deviceActions, deviceInitialState } from '../device/deviceSlice';
 import { GET_PLANTS_OVERVIEW, GET_PLANTS_OVERVIEW_SUCCESS } from '../plant/plantSlice';
 import { measurementActions, measurementInitialState } from '../measurement/measurementSlice';
@@ -48,7 +49,7 @@ describe('the state tree', () => {
     ],
     [
       'weather',
-      () => weatherActions.GET_WEATHER_FORECAST({ latitude: '-23.5', longitude: '-46.6' }),
+      () => weatherActions.GET_WEATHER_FORECAST({ plantId: 'p1', latitude: '-23.5', longitude: '-46.6' }),
       '/api/weatherforecasts/latitude/-23.5/longitude/-46.6',
       weatherForecast(),
       weatherActions.GET_WEATHER_FORECAST_SUCCESS.type,
@@ -69,7 +70,8 @@ describe('the state tree', () => {
     ],
   ])('the %s worker answers its request right after the store is built', async (_name, request, path, body, answer) => {
     answerRoute(`GET ${path}`, body);
-    const store = createAppStore();
+    // The plant the per-plant requests are for is the current one.
+    const store = storeOnPlant('p1');
     const seen: string[] = [];
     store.runSaga(function* () {
       for (;;) {

@@ -18,6 +18,10 @@ export interface UserState {
   enterpriseMembers: EnterpriseMember[];
   enterprises: unknown[];
   integrations: Integration[];
+  // Whether the integrations and the enterprises have been answered, or failed, since the profile was last set: the
+  // tabs that choose their list by them wait until then.
+  integrationsSettled: boolean;
+  enterprisesSettled: boolean;
   isLoading: boolean;
   status: SliceStatus;
   token: string | null;
@@ -30,6 +34,8 @@ const initialState: UserState = {
   enterpriseMembers: [],
   enterprises: [],
   integrations: [],
+  integrationsSettled: false,
+  enterprisesSettled: false,
   isLoading: false,
   status: null,
   token: null,
@@ -151,6 +157,8 @@ const userSlice = createSlice({
         state.enterprises = [];
         state.integrations = [];
         state.integratorRequests = [];
+        state.integrationsSettled = false;
+        state.enterprisesSettled = false;
       })
       .addCase(getUserAction.fulfilled, (state, action) => {
         state.user = action.payload;
@@ -178,6 +186,12 @@ const userSlice = createSlice({
       })
       .addCase(SIGNED_OUT, () => initialState)
       .addMatcher(isAnyOf(logoutAction.fulfilled, logoutAction.rejected), () => initialState)
+      .addMatcher(isAnyOf(getUserIntegrationsAction.fulfilled, getUserIntegrationsAction.rejected), (state) => {
+        state.integrationsSettled = true;
+      })
+      .addMatcher(isAnyOf(getUserEnterprisesAction.fulfilled, getUserEnterprisesAction.rejected), (state) => {
+        state.enterprisesSettled = true;
+      })
       .addMatcher(isAnyOf(...trackedOperations.map((operation) => operation.pending)), (state) => {
         state.status = 'pending';
         state.isLoading = true;

@@ -14,6 +14,8 @@ export interface WeatherForecast {
 }
 
 export interface WeatherForecastRequest {
+  // The plant whose position this is; its answer is kept only while that plant is current.
+  plantId: string;
   latitude: string;
   longitude: string;
 }

@@ -2,7 +2,8 @@ import { delay } from 'msw';
 import { take } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 import { answer, fail, forecastDays, weatherForecast } from '@test/kit';
-import { createAppStore } from '../store/store';
+import { storeOnPlant } from '@test/plantDrawer';
+import type { AppStore } from '../store/store';
 import { weatherActions } from './weatherSlice';
 
 // A forecast told apart by its latitude: its one day's picture names it.
@@ -19,7 +20,7 @@ function serveForecasts(delays: Record<string, number>, failing: string[] = []) 
   });
 }
 
-function countAnswers(store: ReturnType<typeof createAppStore>) {
+function countAnswers(store: AppStore) {
   const answers: string[] = [];
   store.runSaga(function* () {
     for (;;) {
@@ -39,10 +40,10 @@ describe('weather worker', () => {
     ['the earlier request answers first', { '-1': 10, '-2': 40 }],
   ])('keeps only the latest answer when %s', async (_name, delays) => {
     serveForecasts(delays);
-    const store = createAppStore();
+    const store = storeOnPlant('p1');
     const answers = countAnswers(store);
-    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-1', longitude: '5' }));
-    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-2', longitude: '5' }));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ plantId: 'p1', latitude: '-1', longitude: '5' }));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ plantId: 'p1', latitude: '-2', longitude: '5' }));
     expect(store.getState().weather).toMatchObject({ isLoading: true, status: 'pending' });
     await waitFor(() => expect(store.getState().weather.status).toBe('success'));
     await new Promise((resolve) => setTimeout(resolve, 80));
@@ -56,10 +57,10 @@ describe('weather worker', () => {
 
   it('keeps the last forecast through a failure and empties on CLEAN', async () => {
     serveForecasts({}, ['-9']);
-    const store = createAppStore();
-    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-1', longitude: '5' }));
+    const store = storeOnPlant('p1');
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ plantId: 'p1', latitude: '-1', longitude: '5' }));
     await waitFor(() => expect(store.getState().weather.status).toBe('success'));
-    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ latitude: '-9', longitude: '5' }));
+    store.dispatch(weatherActions.GET_WEATHER_FORECAST({ plantId: 'p1', latitude: '-9', longitude: '5' }));
     await waitFor(() => expect(store.getState().weather.status).toBe('error'));
     expect(store.getState().weather).toEqual({
       weatherForecasts: forecastFor('-1'),

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
+import { putForPlant } from '../store/plantBound';
 import type { WeatherForecast, WeatherForecastRequest } from './WeatherForecast';
 import { WeatherController } from './WeatherController';
 import { weatherActions } from './weatherSlice';
@@ -13,13 +14,14 @@ function* getWeatherForecast({ payload }: PayloadAction<WeatherForecastRequest>)
       payload.latitude,
       payload.longitude,
     );
-    yield put(weatherActions.GET_WEATHER_FORECAST_SUCCESS(forecast));
+    yield* putForPlant(payload.plantId, weatherActions.GET_WEATHER_FORECAST_SUCCESS(forecast));
   } catch {
-    yield put(weatherActions.GET_WEATHER_FORECAST_FAILURE({}));
+    yield* putForPlant(payload.plantId, weatherActions.GET_WEATHER_FORECAST_FAILURE({}));
   }
 }
 
-// A newer request cancels the one being answered, so only the latest answer reaches the slice.
+// A newer request cancels the one being answered, so only the latest answer reaches the slice, and only while the
+// plant it was asked for is current.
 export function* weatherWorker() {
   yield takeLatest(weatherActions.GET_WEATHER_FORECAST.type, getWeatherForecast);
 }

@@ -1,48 +1,33 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ModalStyledQuestion } from '@/modules/ui/components/ModalStyled';
+import type { Confirmation } from '@/modules/ui/hooks';
 
 export type AccountQuestionGroup =
   'modalDelete' | 'modalDeleteEnterprise' | 'modalCancelRequest' | 'modalLeaveEnterprise';
 
 export interface AccountQuestionProps {
   group: AccountQuestionGroup;
-  visible: boolean;
+  // The question this dialog shows and answers.
+  question: Pick<Confirmation<unknown>, 'visible' | 'confirm' | 'close'>;
   memberName?: string;
-  onConfirm: () => void;
-  onDismiss: () => void;
 }
 
 // The account area's confirmations: title, message and both answers come from one group of the catalogue.
-export function AccountQuestion({ group, visible, memberName = '', onConfirm, onDismiss }: AccountQuestionProps) {
+export function AccountQuestion({ group, question, memberName = '' }: AccountQuestionProps) {
   const { t } = useTranslation();
   return (
     <ModalStyledQuestion
-      visible={visible}
+      visible={question.visible}
       type="question"
       icon="alarms"
       title={t(`AccountManagement.enterprise.${group}.title`)}
       message={t(`AccountManagement.enterprise.${group}.message`, { memberName })}
       okButtonLabel={t(`AccountManagement.enterprise.${group}.buttonOk`)}
       cancelButtonLabel={t(`AccountManagement.enterprise.${group}.buttonCancel`)}
-      onPressOk={onConfirm}
-      onPressCancel={onDismiss}
-      onRequestClose={onDismiss}
+      onPressOk={() => void question.confirm()}
+      onPressCancel={question.close}
+      onRequestClose={question.close}
     />
   );
-}
-
-// Which list entry a confirmation is about: asked for one entry, then answered or dismissed.
-export function useQuestion() {
-  const [chosen, setChosen] = useState('');
-  const [visible, setVisible] = useState(false);
-  const ask = useCallback((id: string) => {
-    setChosen(id);
-    setVisible(true);
-  }, []);
-  const forget = useCallback(() => {
-    setVisible(false);
-    setChosen('');
-  }, []);
-  return { chosen, visible, ask, forget };
 }

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { FormActions } from '@/modules/ui/components/FormActions';
 
 // A form row of 70 holding one full-width field or two halves.
 export const FormRow = styled.View`
@@ -19,6 +20,10 @@ export const FormColumn = styled.View`
 export const ButtonColumn = styled.View`
   align-items: center;
   gap: ${({ theme }) => theme.spacing.nano};
+  margin-top: ${({ theme }) => theme.spacing.small};
+`;
+
+export const FormActionsRow = styled(FormActions)`
   margin-top: ${({ theme }) => theme.spacing.small};
 `;
 

@@ -1,19 +1,17 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { FormTextField } from '@/modules/ui/components/FormField';
 import { PlantImageContainer, PlantImagePhoto, PlantImagePicker } from '@/modules/ui/components/PhotoBox';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import {
-  ButtonStyled,
-  ButtonsContainer,
   Content,
   ContentScrollView,
+  FormActionsRow,
   FormContainer,
   FormFieldRow,
   FormFields,
-  FormInput,
   StyledScrollView,
 } from '@/modules/ui/styles/registrationForm';
 import { useSupport } from './useSupport';
@@ -21,7 +19,7 @@ import { useSupport } from './useSupport';
 // A support request to the platform: title, description and an optional photo from the library.
 export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'goBack' | 'toggleDrawer'> }) {
   const { t } = useTranslation();
-  const { control, errors, photo, onPickPhoto, onSave, sending } = useSupport();
+  const { control, photo, onPickPhoto, onSave, sending } = useSupport();
 
   return (
     <BaseScreen
@@ -35,42 +33,26 @@ export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'go
             <FormContainer>
               <FormFields>
                 <FormFieldRow>
-                  <Controller
+                  <FormTextField
                     control={control}
                     name="title"
-                    render={({ field: { value, onChange, onBlur } }) => (
-                      <FormInput
-                        testID="support-title"
-                        label={t('Support.formInputs.title.title')}
-                        keyboardType="default"
-                        autoCapitalize="words"
-                        value={value}
-                        onChangeText={(text) => onChange(text)}
-                        onBlur={onBlur}
-                        showAlert={Boolean(errors.title)}
-                        alertMessage={t('Support.formInputs.title.validation')}
-                      />
-                    )}
+                    testID="support-title"
+                    label={t('Support.formInputs.title.title')}
+                    keyboardType="default"
+                    autoCapitalize="words"
+                    alertMessage={t('Support.formInputs.title.validation')}
                   />
                 </FormFieldRow>
                 <FormFieldRow>
-                  <Controller
+                  <FormTextField
                     control={control}
                     name="description"
-                    render={({ field: { value, onChange, onBlur } }) => (
-                      <FormInput
-                        testID="support-description"
-                        label={t('Support.formInputs.description.title')}
-                        inputType="textArea"
-                        keyboardType="default"
-                        autoCapitalize="words"
-                        value={value}
-                        onChangeText={(text) => onChange(text)}
-                        onBlur={onBlur}
-                        showAlert={Boolean(errors.description)}
-                        alertMessage={t('Support.formInputs.description.validation')}
-                      />
-                    )}
+                    testID="support-description"
+                    label={t('Support.formInputs.description.title')}
+                    inputType="textArea"
+                    keyboardType="default"
+                    autoCapitalize="words"
+                    alertMessage={t('Support.formInputs.description.validation')}
                   />
                 </FormFieldRow>
                 <PlantImageContainer>
@@ -88,23 +70,13 @@ export function Support({ navigation }: { navigation: Pick<DrawerNavigation, 'go
                   </PlantImagePicker>
                 </PlantImageContainer>
               </FormFields>
-              <ButtonsContainer>
-                <ButtonStyled
-                  testID="support-save"
-                  type="pure"
-                  size="small"
-                  label={t('actions.save')}
-                  disabled={sending}
-                  onPress={onSave}
-                />
-                <ButtonStyled
-                  testID="support-cancel"
-                  type="light"
-                  size="small"
-                  label={t('actions.cancel')}
-                  onPress={() => navigation.goBack()}
-                />
-              </ButtonsContainer>
+              <FormActionsRow
+                submitTestID="support-save"
+                cancelTestID="support-cancel"
+                pending={sending}
+                onSubmit={onSave}
+                onCancel={() => navigation.goBack()}
+              />
             </FormContainer>
           </ContentScrollView>
         </StyledScrollView>

@@ -1,2 +1,2 @@
-export { UserManagementWrapper as UserManagement } from './UserManagement';
+export { UserManagementWrapper } from './UserManagement';
 export { UserRegistration } from './UserRegistration';

@@ -14,7 +14,7 @@ import { RuleRegistration } from '../../modules/rules/RuleRegistration';
 import { Rules } from '../../modules/rules/RuleList';
 import { Prognosis, PrognosisDetail, PrognosisRegistration } from '../../modules/prognosis';
 import { Support } from '../../modules/support';
-import { UserManagement, UserRegistration } from '../../modules/users';
+import { UserManagementWrapper, UserRegistration } from '../../modules/users';
 
 // Each route's screen, typed with that route's own params.
 export type DrawerScreens = { [Name in DrawerRouteName]: ComponentType<DrawerScreenProps<Name>> };
@@ -38,6 +38,6 @@ export const DRAWER_SCREENS: DrawerScreens = {
   AccountManagement: AccountManagement,
   RequestIntegration: RequestIntegration,
   DataExplorer: DataExplorer,
-  UserManagement: UserManagement,
+  UserManagement: UserManagementWrapper,
   UserRegistration: UserRegistration,
 };

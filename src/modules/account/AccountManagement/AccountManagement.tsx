@@ -14,7 +14,7 @@ import {
 } from '@/modules/ui/components/RightDrawer';
 import { useToast } from '@/modules/ui/components/Toast';
 import { VectorIcon } from '@/modules/ui/components/VectorIcon';
-import { useSingleFlight } from '@/modules/ui/hooks';
+import { useConfirmation, useSingleFlight } from '@/modules/ui/hooks';
 import { colors } from '@/modules/ui/theme';
 import { CustomKeyboardAvoidingView } from '@/modules/ui/styles/accountArea';
 import { requestAccountDeletion } from './requestAccountDeletion';
@@ -30,27 +30,29 @@ export function AccountManagement({ navigation }: AccountManagementProps) {
   const { showToast } = useToast();
   const user = useAppSelector((state) => state.user.user);
   const [isOpen, setIsOpen] = useState(false);
-  const [visible, setVisible] = useState(false);
   const deletion = useSingleFlight();
 
+  // The request goes to the platform's support, once per confirmation; only its acceptance is reported as a success.
+  const question = useConfirmation<void>(
+    () =>
+      deletion.run(async () => {
+        try {
+          await requestAccountDeletion({ uuid: user.uuid ?? '', email: user.email });
+          showToast({ type: 'success', message: t('AccountManagement.successfullRequest') });
+          setIsOpen(false);
+          navigation.goBack();
+        } catch (error) {
+          showToast({ type: 'error', message: resolveMessageForError(error) });
+        }
+      }),
+    { closeFirst: true },
+  );
+
+  // The drawer closes before the question opens.
   const handleDelete = () => {
     setIsOpen(false);
-    setVisible(true);
+    question.ask();
   };
-
-  // The request goes to the platform's support, once per confirmation; only its acceptance is reported as a success.
-  const handleDeleteConfirm = () =>
-    deletion.run(async () => {
-      setVisible(false);
-      try {
-        await requestAccountDeletion({ uuid: user.uuid ?? '', email: user.email });
-        showToast({ type: 'success', message: t('AccountManagement.successfullRequest') });
-        setIsOpen(false);
-        navigation.goBack();
-      } catch (error) {
-        showToast({ type: 'error', message: resolveMessageForError(error) });
-      }
-    });
 
   return (
     <CustomKeyboardAvoidingView>
@@ -83,16 +85,16 @@ export function AccountManagement({ navigation }: AccountManagementProps) {
         </BaseScreen>
       </RightDrawer>
       <ModalStyledQuestion
-        visible={visible}
+        visible={question.visible}
         type="question"
         icon="alarms"
         title={t('AccountManagement.modalDelete.title')}
         message={t('AccountManagement.modalDelete.message')}
         okButtonLabel="Sim"
         cancelButtonLabel="Não"
-        onPressOk={() => void handleDeleteConfirm()}
-        onPressCancel={() => setVisible(false)}
-        onRequestClose={() => setVisible(false)}
+        onPressOk={() => void question.confirm()}
+        onPressCancel={question.close}
+        onRequestClose={question.close}
       />
     </CustomKeyboardAvoidingView>
   );

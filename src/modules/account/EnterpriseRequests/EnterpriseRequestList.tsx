@@ -6,8 +6,9 @@ import type { Invitation } from '@/core/integration/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getEnterpriseInvitesAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
 import { useToast } from '@/modules/ui/components/Toast';
+import { useConfirmation } from '@/modules/ui/hooks';
 import { SectionHeading, StyledSectionList } from '@/modules/ui/styles/accountArea';
-import { AccountQuestion, useQuestion } from '../AccountQuestion';
+import { AccountQuestion } from '../AccountQuestion';
 import { BussinessRequestListItem } from './BussinessRequestListItem';
 
 export interface EnterpriseRequestListProps {
@@ -21,12 +22,10 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
   const uuid = user.uuid ?? '';
-  const decline = useQuestion();
   const [busy, setBusy] = useState<readonly string[]>([]);
 
   const pending = data.filter((item) => item.status === 'pending');
   const others = data.filter((item) => item.status !== 'pending');
-  const chosenEmail = data.find((item) => item.id === decline.chosen)?.from?.userTags?.otherMail ?? '';
 
   // One answer per request at a time; a failure is told and nothing reloads.
   const answer = async (id: string, send: (id: string) => Promise<unknown>, reload: () => void) => {
@@ -52,15 +51,17 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
       },
     );
 
-  const onRejectConfirm = () => {
-    const id = decline.chosen;
-    decline.forget();
-    void answer(
-      id,
-      (invitationId) => IntegrationService.rejectInvitation(invitationId),
-      () => void dispatch(getEnterpriseInvitesAction({ enterpriseId: uuid })),
-    );
-  };
+  // The question closes as it is answered, so another request can be declined while this one is sent.
+  const decline = useConfirmation(
+    (id: string) =>
+      answer(
+        id,
+        (invitationId) => IntegrationService.rejectInvitation(invitationId),
+        () => void dispatch(getEnterpriseInvitesAction({ enterpriseId: uuid })),
+      ),
+    { closeFirst: true },
+  );
+  const chosenEmail = data.find((item) => item.id === decline.target)?.from?.userTags?.otherMail ?? '';
 
   return (
     <>
@@ -88,13 +89,7 @@ export function EnterpriseRequestList({ data }: EnterpriseRequestListProps) {
           />
         )}
       />
-      <AccountQuestion
-        group="modalCancelRequest"
-        visible={decline.visible}
-        memberName={chosenEmail}
-        onConfirm={onRejectConfirm}
-        onDismiss={decline.forget}
-      />
+      <AccountQuestion group="modalCancelRequest" question={decline} memberName={chosenEmail} />
     </>
   );
 }

@@ -56,7 +56,7 @@ export function Informations() {
           />
         </ProfilePictureContainer>
 
-        <InformationFields control={tab.control} errors={tab.errors} isLoading={isLoading} />
+        <InformationFields control={tab.control} isLoading={isLoading} />
 
         <FormButtonsContainer>
           <FormButtonSubmit

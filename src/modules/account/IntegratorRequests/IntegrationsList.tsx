@@ -6,9 +6,9 @@ import type { Integration } from '@/core/user/types';
 import { getUserIntegrationsAction } from '@/core/user/userSlice';
 import ErrorBoundary from '@/modules/ui/components/ErrorBoundary';
 import { useToast } from '@/modules/ui/components/Toast';
-import { useSingleFlight } from '@/modules/ui/hooks';
+import { useConfirmation, useSingleFlight } from '@/modules/ui/hooks';
 import { RequestRemoveButton, StyledSectionList } from '@/modules/ui/styles/accountArea';
-import { AccountQuestion, useQuestion } from '../AccountQuestion';
+import { AccountQuestion } from '../AccountQuestion';
 import { IntegrationController } from '../integration';
 import { PersonCard } from '../PersonCard';
 
@@ -24,23 +24,22 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
-  const leave = useQuestion();
   const leaving = useSingleFlight();
 
-  const chosenEmail = data.find((item) => item.enterpriseId === leave.chosen)?.owner?.userTags?.otherMail ?? '';
-
-  const onLeaveConfirm = async () => {
-    const enterpriseId = leave.chosen;
-    leave.forget();
-    await leaving.run(async () => {
-      try {
-        await integrationController.deleteEnterpriseMember(enterpriseId, user.uuid ?? '');
-        void dispatch(getUserIntegrationsAction());
-      } catch (error) {
-        showToast({ type: 'error', message: resolveMessageForError(error) });
-      }
-    });
-  };
+  const leave = useConfirmation(
+    async (enterpriseId: string) => {
+      await leaving.run(async () => {
+        try {
+          await integrationController.deleteEnterpriseMember(enterpriseId, user.uuid ?? '');
+          void dispatch(getUserIntegrationsAction());
+        } catch (error) {
+          showToast({ type: 'error', message: resolveMessageForError(error) });
+        }
+      });
+    },
+    { closeFirst: true },
+  );
+  const chosenEmail = data.find((item) => item.enterpriseId === leave.target)?.owner?.userTags?.otherMail ?? '';
 
   return (
     <ErrorBoundary>
@@ -74,13 +73,7 @@ export function IntegrationsList({ data }: IntegrationsListProps) {
           );
         }}
       />
-      <AccountQuestion
-        group="modalLeaveEnterprise"
-        visible={leave.visible}
-        memberName={chosenEmail}
-        onConfirm={() => void onLeaveConfirm()}
-        onDismiss={leave.forget}
-      />
+      <AccountQuestion group="modalLeaveEnterprise" question={leave} memberName={chosenEmail} />
     </ErrorBoundary>
   );
 }

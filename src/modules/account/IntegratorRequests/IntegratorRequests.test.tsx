@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { answer, failNext, invitation, page, recordRequests, settle, user } from '@test/kit';
+import { answer, failNext, holdNext, invitation, page, recordRequests, settle, user } from '@test/kit';
 import type { Integration } from '@/core/user/types';
 import type { Invitation } from '@/core/integration/types';
 import { i18n } from '@/i18n';
@@ -38,6 +38,22 @@ describe('IntegratorRequests with bindings', () => {
       screen.getByTestId('integration-e2').findAll((node) => node.props.testID === 'person-icon'),
     ).not.toHaveLength(0);
     expect(screen.queryByTestId('request-integration')).toBeNull();
+  });
+
+  it('opening the account screen asks no sent requests: the tab shows the loading state until the bindings answer', async () => {
+    answerEmptyAccountLists();
+    answer('GET /api/integrations', { integrations: [binding('e1', 'x@e1.example')] });
+    const bindings = holdNext('GET /api/integrations');
+    const sent = recordRequests();
+    const { openTab } = await renderAccount({ userTags: { uuid: UUID, profile: 'integrator' } });
+    await openTab('SentRequests');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('request-integration')).toBeNull();
+    bindings.release();
+    await settle();
+    expect(screen.getByTestId('integration-e1')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(requestLines(sent).filter((line) => !line.startsWith('GET /api/plants'))).toEqual(['GET /api/integrations']);
   });
 
   it('leaving asks by the owner e-mail, removes the own membership, and shows the sent requests once none is left', async () => {

@@ -9,6 +9,7 @@ import { logError } from '@/core/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIntegratorRequestsAction } from '@/core/user/userSlice';
 import { useToast } from '@/modules/ui/components/Toast';
+import { useConfirmation } from '@/modules/ui/hooks';
 import {
   RequestButtonsContainer,
   RequestButtonSubmit,
@@ -17,7 +18,7 @@ import {
   RequestStatusText,
   StyledSectionList,
 } from '@/modules/ui/styles/accountArea';
-import { AccountQuestion, useQuestion } from '../AccountQuestion';
+import { AccountQuestion } from '../AccountQuestion';
 import { PersonCard } from '../PersonCard';
 import { statusWord } from '../requestStatus';
 
@@ -33,7 +34,6 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const cancel = useQuestion();
 
   const load = useCallback(() => void dispatch(getIntegratorRequestsAction()), [dispatch]);
 
@@ -47,19 +47,19 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
     }, [load]),
   );
 
-  const chosenEmail = data.find((item) => item.id === cancel.chosen)?.to?.userTags?.otherMail ?? '';
-
-  const onCancelConfirm = async () => {
-    const id = cancel.chosen;
-    cancel.forget();
-    try {
-      await IntegrationService.cancelInvitation(id);
-      load();
-    } catch (error) {
-      showToast({ type: 'error', message: t('Toast.errorGeneral') });
-      logError('[IntegratorRequestsList] cancelInvitation', error);
-    }
-  };
+  const cancel = useConfirmation(
+    async (id: string) => {
+      try {
+        await IntegrationService.cancelInvitation(id);
+        load();
+      } catch (error) {
+        showToast({ type: 'error', message: t('Toast.errorGeneral') });
+        logError('[IntegratorRequestsList] cancelInvitation', error);
+      }
+    },
+    { closeFirst: true },
+  );
+  const chosenEmail = data.find((item) => item.id === cancel.target)?.to?.userTags?.otherMail ?? '';
 
   return (
     <View style={{ flex: 1 }}>
@@ -110,13 +110,7 @@ export function IntegratorRequestsList({ data, navigation }: IntegratorRequestsL
           );
         }}
       />
-      <AccountQuestion
-        group="modalCancelRequest"
-        visible={cancel.visible}
-        memberName={chosenEmail}
-        onConfirm={() => void onCancelConfirm()}
-        onDismiss={cancel.forget}
-      />
+      <AccountQuestion group="modalCancelRequest" question={cancel} memberName={chosenEmail} />
     </View>
   );
 }

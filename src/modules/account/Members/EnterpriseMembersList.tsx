@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { IntegrationService } from '@/core/integration/IntegrationService';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deleteEnterpriseAction, getEnterpriseMembersAction } from '@/core/user/userSlice';
 import { Button } from '@/modules/ui/components/Button';
 import { useToast } from '@/modules/ui/components/Toast';
+import { useConfirmation } from '@/modules/ui/hooks';
 import { plantImage } from '@/modules/ui/theme';
 import {
   EnterpriseContainer,
@@ -17,7 +18,7 @@ import {
   SectionHeading,
   StyledSectionList,
 } from '@/modules/ui/styles/accountArea';
-import { AccountQuestion, useQuestion } from '../AccountQuestion';
+import { AccountQuestion } from '../AccountQuestion';
 import { loadProfileLists } from '../loadProfileLists';
 import { EnterpriseMembersListItem } from './EnterpriseMembersListItem';
 
@@ -32,29 +33,30 @@ export function EnterpriseMembersList({ data }: EnterpriseMembersListProps) {
   const { showToast } = useToast();
   const { user, isLoading } = useAppSelector((state) => state.user);
   const uuid = user.uuid ?? '';
-  const removal = useQuestion();
-  const [deletionVisible, setDeletionVisible] = useState(false);
-
-  const chosenName = data.find((member) => member.userTags.uuid === removal.chosen)?.firstName ?? '';
-
-  const onRemoveConfirm = async () => {
-    const chosen = removal.chosen;
-    removal.forget();
-    try {
-      await IntegrationService.deleteEnterpriseMember(uuid, chosen);
-    } catch (error) {
-      showToast({ type: 'error', message: resolveMessageForError(error) });
-      return;
-    }
-    void dispatch(getEnterpriseMembersAction({ enterpriseId: uuid }));
-  };
+  // Both questions close as they are answered.
+  const removal = useConfirmation(
+    async (memberUuid: string) => {
+      try {
+        await IntegrationService.deleteEnterpriseMember(uuid, memberUuid);
+      } catch (error) {
+        showToast({ type: 'error', message: resolveMessageForError(error) });
+        return;
+      }
+      void dispatch(getEnterpriseMembersAction({ enterpriseId: uuid }));
+    },
+    { closeFirst: true },
+  );
 
   // The operation shows its own failure; either way the enterprise and its lists load again.
-  const onDeleteEnterpriseConfirm = async () => {
-    setDeletionVisible(false);
-    await dispatch(deleteEnterpriseAction({ enterpriseId: uuid }));
-    await loadProfileLists(dispatch, 'enterprise', uuid);
-  };
+  const deletion = useConfirmation<void>(
+    async () => {
+      await dispatch(deleteEnterpriseAction({ enterpriseId: uuid }));
+      await loadProfileLists(dispatch, 'enterprise', uuid);
+    },
+    { closeFirst: true },
+  );
+
+  const chosenName = data.find((member) => member.userTags.uuid === removal.target)?.firstName ?? '';
 
   return (
     <>
@@ -76,7 +78,7 @@ export function EnterpriseMembersList({ data }: EnterpriseMembersListProps) {
                   size="nano"
                   type={isLoading ? 'disabled' : 'medium'}
                   label={t('AccountManagement.deleteEnterprise')}
-                  onPress={() => setDeletionVisible(true)}
+                  onPress={() => deletion.ask()}
                 />
               </RemoveEnterprtiseButtonContainer>
             </EnterpriseSectionContainer>
@@ -89,19 +91,8 @@ export function EnterpriseMembersList({ data }: EnterpriseMembersListProps) {
           <EnterpriseMembersListItem member={item as EnterpriseMember} onDelete={removal.ask} />
         )}
       />
-      <AccountQuestion
-        group="modalDelete"
-        visible={removal.visible}
-        memberName={chosenName}
-        onConfirm={() => void onRemoveConfirm()}
-        onDismiss={removal.forget}
-      />
-      <AccountQuestion
-        group="modalDeleteEnterprise"
-        visible={deletionVisible}
-        onConfirm={() => void onDeleteEnterpriseConfirm()}
-        onDismiss={() => setDeletionVisible(false)}
-      />
+      <AccountQuestion group="modalDelete" question={removal} memberName={chosenName} />
+      <AccountQuestion group="modalDeleteEnterprise" question={deletion} />
     </>
   );
 }

@@ -58,6 +58,20 @@ describe('Members', () => {
     );
   });
 
+  it('while the enterprise list loads, the tab shows the loading state, not the create button', async () => {
+    answerEnterprise();
+    const enterprises = holdNext('GET /api/users/:uuid/enterprises');
+    const { openTab } = await renderAccount(ENTERPRISE_USER);
+    await openTab('Members');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('enterprise-create')).toBeNull();
+    enterprises.release();
+    await settle();
+    expect(screen.getByTestId('enterprise-card')).toBeTruthy();
+    expect(screen.queryByTestId('enterprise-create')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it('a failed creation says so', async () => {
     answerEmptyAccountLists();
     answer('POST /api/enterprises', errorBody(400, 'invalidUserProfileRequest'), { status: 400 });

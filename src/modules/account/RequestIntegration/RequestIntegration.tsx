@@ -1,5 +1,5 @@
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -8,15 +8,14 @@ import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { IntegrationService } from '@/core/integration/IntegrationService';
 import { i18n } from '@/i18n';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
-import { Button } from '@/modules/ui/components/Button';
+import { FormTextField } from '@/modules/ui/components/FormField';
 import { useToast } from '@/modules/ui/components/Toast';
 import { useSingleFlight } from '@/modules/ui/hooks';
 import {
+  ACCOUNT_FIELD,
+  AccountFormActions,
   ContentScrollView,
   CustomKeyboardAvoidingView,
-  FormButtonsContainer,
-  FormButtonSubmit,
-  FormInput,
 } from '@/modules/ui/styles/accountArea';
 
 interface RequestIntegrationForm {
@@ -40,11 +39,7 @@ export function RequestIntegration({ navigation }: RequestIntegrationProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const sending = useSingleFlight();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<RequestIntegrationForm>({
+  const { control, handleSubmit } = useForm<RequestIntegrationForm>({
     defaultValues: { enterprise_id: '' },
     resolver: yupResolver(schema),
     mode: 'onSubmit',
@@ -71,43 +66,26 @@ export function RequestIntegration({ navigation }: RequestIntegrationProps) {
         onPressLeftIconHeader={() => navigation.goBack()}
       >
         <ContentScrollView style={{ height: 70 }}>
-          <Controller
+          <FormTextField
+            {...ACCOUNT_FIELD}
             control={control}
             name="enterprise_id"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="enterprise-id"
-                label={t('inputs.enterpriseId.title')}
-                keyboardType="default"
-                inputType="text"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={value}
-                onChangeText={(text) => onChange(text)}
-                onBlur={onBlur}
-                showAlert={!!errors.enterprise_id}
-                alertMessage={errors.enterprise_id?.message}
-              />
-            )}
+            testID="enterprise-id"
+            label={t('inputs.enterpriseId.title')}
+            keyboardType="default"
+            inputType="text"
+            autoCapitalize="none"
+            autoCorrect={false}
           />
         </ContentScrollView>
-        <FormButtonsContainer>
-          <FormButtonSubmit
-            testID="request-send"
-            type="pure"
-            size="small"
-            label={t('RequestIntegration.buttonSendRequest')}
-            disabled={sending.pending}
-            onPress={() => void onSend()}
-          />
-          <Button
-            testID="request-cancel"
-            type="light"
-            size="small"
-            label={t('actions.cancel')}
-            onPress={() => navigation.goBack()}
-          />
-        </FormButtonsContainer>
+        <AccountFormActions
+          submitTestID="request-send"
+          cancelTestID="request-cancel"
+          submitLabel={t('RequestIntegration.buttonSendRequest')}
+          pending={sending.pending}
+          onSubmit={onSend}
+          onCancel={() => navigation.goBack()}
+        />
       </BaseScreen>
     </CustomKeyboardAvoidingView>
   );

@@ -63,15 +63,15 @@ export function Devices({ navigation }: DevicesProps) {
         <ModalStyledQuestion
           type="question"
           icon="alarms"
-          visible={screen.deleteDialogVisible}
+          visible={screen.deletion.visible}
           title={t('Devices.modalDelete.title')}
           message={t('Devices.modalDelete.message', { deviceName: screen.deviceName })}
           messageLineHeight="kit"
           okButtonLabel="Sim"
           cancelButtonLabel="Não"
-          onPressOk={() => void screen.deleteDevice()}
-          onPressCancel={screen.hideDeleteDialog}
-          onRequestClose={screen.hideDeleteDialog}
+          onPressOk={() => void screen.deletion.confirm()}
+          onPressCancel={screen.deletion.close}
+          onRequestClose={screen.deletion.close}
         />
       </BaseScreen>
       <DeviceBottomSheet openEditDevice={screen.openEditDevice} openModalDeleteDevice={screen.openModalDeleteDevice} />

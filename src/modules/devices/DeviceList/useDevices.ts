@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
 import { OPTIONS_DEVICE_TYPE_ALL, type SelectOption } from '@/modules/ui/constants';
+import { useConfirmation } from '@/modules/ui/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { DeviceBottomSheetCtx } from './DeviceBottomSheetCtx';
 import { deletionName, editDraftOf } from './devicePredicates';
@@ -29,8 +30,6 @@ export function useDevices(navigation: DevicesNavigation) {
   const { scrollSharedValue, offsetY } = useScrollLink();
   const [searchText, setSearchText] = useState('');
   const [typeFilter, setTypeFilter] = useState<SelectOption>(OPTIONS_DEVICE_TYPE_ALL[0]);
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const [deviceIdToDelete, setDeviceIdToDelete] = useState<string>();
 
   useFocusEffect(
     useCallback(() => {
@@ -50,26 +49,21 @@ export function useDevices(navigation: DevicesNavigation) {
     }
   };
 
-  const openModalDeleteDevice = (device: Device) => {
-    setDeviceIdToDelete(device.id);
-    setDeleteDialogVisible(true);
-  };
-
-  const deleteDevice = async () => {
-    if (plantId === undefined) return;
-    setDeleteDialogVisible(false);
-    if (deviceIdToDelete !== undefined) {
+  // The dialog closes as it is answered; the list loads again whatever the outcome.
+  const deletion = useConfirmation(
+    async (deviceId: string) => {
+      if (plantId === undefined) return;
       try {
-        await controller.deleteDevice(deviceIdToDelete);
-        setDeviceIdToDelete(undefined);
+        await controller.deleteDevice(deviceId);
         setBottomSheetContext(null);
       } catch (error) {
         showToast({ type: 'error', message: t('Toast.errorGeneral') });
         logError('Ocorreu um erro ao excluir o device:', error);
       }
-    }
-    void dispatch(getAllDevices({ plantId }));
-  };
+      void dispatch(getAllDevices({ plantId }));
+    },
+    { closeFirst: true },
+  );
 
   const openEditDevice = (device: Device) => {
     try {
@@ -92,12 +86,10 @@ export function useDevices(navigation: DevicesNavigation) {
     typeFilter,
     setTypeFilter,
     onRefresh,
-    deleteDialogVisible,
-    hideDeleteDialog: () => setDeleteDialogVisible(false),
+    deletion,
     // The name the delete dialog gives: the serial of the device chosen, if it is still listed.
-    deviceName: deletionName(devices.find((device) => device.id === deviceIdToDelete)),
-    deleteDevice,
-    openModalDeleteDevice,
+    deviceName: deletionName(devices.find((device) => device.id === deletion.target)),
+    openModalDeleteDevice: (device: Device) => deletion.ask(device.id),
     openEditDevice,
   };
 }

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { deviceActions } from '@/core/device/deviceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { SelectInput } from '@/modules/ui/components/SelectInput';
+import { FormSelectField } from '@/modules/ui/components/FormField';
 import { OPTIONS_DEVICE_TYPE } from '@/modules/ui/constants';
 import { ButtonStyled, Content } from '@/modules/ui/styles/registrationForm';
 import { StepButtons, StepField } from './styles';
@@ -22,12 +22,10 @@ export function DeviceType({ onPressNext, onPressCancel }: DeviceTypeProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const draftType = useAppSelector((state) => state.device.deviceForm.deviceType);
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm({ resolver: yupResolver(schema), defaultValues: { type: draftType } });
+  const { control, handleSubmit, setValue } = useForm({
+    resolver: yupResolver(schema),
+    defaultValues: { type: draftType },
+  });
 
   useEffect(() => {
     setValue('type', draftType);
@@ -41,22 +39,15 @@ export function DeviceType({ onPressNext, onPressCancel }: DeviceTypeProps) {
   return (
     <Content>
       <StepField>
-        <Controller
+        <FormSelectField
           control={control}
           name="type"
-          render={({ field: { value, onChange } }) => (
-            <SelectInput
-              testID="device-type-select"
-              showLabel
-              title={t('DeviceRegistration.formInputs.type.title')}
-              placeholder="-"
-              options={OPTIONS_DEVICE_TYPE}
-              selected={OPTIONS_DEVICE_TYPE.find((option) => option.id === value)}
-              setSelected={(option) => onChange(String(option.id))}
-              showAlert={Boolean(errors.type)}
-              alertMessage={t('inputs.required_message')}
-            />
-          )}
+          testID="device-type-select"
+          showLabel
+          title={t('DeviceRegistration.formInputs.type.title')}
+          placeholder="-"
+          options={OPTIONS_DEVICE_TYPE}
+          alertMessage={t('inputs.required_message')}
         />
       </StepField>
       <StepButtons>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { FormTextField } from '@/modules/ui/components/FormField';
 import { SelectInput } from '@/modules/ui/components/SelectInput';
-import { ButtonStyled, Content, FormInput } from '@/modules/ui/styles/registrationForm';
+import { ButtonStyled, Content } from '@/modules/ui/styles/registrationForm';
 import { OPTIONS_DEVICE_FAMILY } from './deviceFamilies';
 import { StepButtons, StepField } from './styles';
 import { useFormDevice, type FormDeviceProps } from './useFormDevice';
@@ -13,7 +13,7 @@ export type { FormDeviceProps } from './useFormDevice';
 export function FormDevice({ mode, onPressBack, onDone }: FormDeviceProps) {
   const { t } = useTranslation();
   const form = useFormDevice({ mode, onPressBack, onDone });
-  const { editing, control, errors } = form;
+  const { editing, control } = form;
 
   return (
     <Content>
@@ -46,43 +46,27 @@ export function FormDevice({ mode, onPressBack, onDone }: FormDeviceProps) {
         />
       </StepField>
       <StepField>
-        <Controller
+        <FormTextField
           control={control}
           name="serial"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <FormInput
-              testID="device-serial"
-              label={t('DeviceRegistration.formInputs.serial.title')}
-              keyboardType="default"
-              autoCapitalize="none"
-              value={value}
-              onChangeText={(text) => onChange(text)}
-              onBlur={onBlur}
-              disabled={editing}
-              showAlert={Boolean(errors.serial)}
-              alertMessage={t('DeviceRegistration.formInputs.serial.validation')}
-            />
-          )}
+          testID="device-serial"
+          label={t('DeviceRegistration.formInputs.serial.title')}
+          keyboardType="default"
+          autoCapitalize="none"
+          disabled={editing}
+          alertMessage={t('DeviceRegistration.formInputs.serial.validation')}
         />
       </StepField>
       <StepField>
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <FormInput
-              testID="device-name"
-              label={t('DeviceRegistration.formInputs.name.title')}
-              keyboardType="default"
-              autoCapitalize="words"
-              value={value}
-              onChangeText={(text) => onChange(text)}
-              onBlur={onBlur}
-              disabled={form.nameLocked}
-              showAlert={Boolean(errors.name)}
-              alertMessage={t('DeviceRegistration.formInputs.name.validation')}
-            />
-          )}
+          testID="device-name"
+          label={t('DeviceRegistration.formInputs.name.title')}
+          keyboardType="default"
+          autoCapitalize="words"
+          disabled={form.nameLocked}
+          alertMessage={t('DeviceRegistration.formInputs.name.validation')}
         />
       </StepField>
       <StepButtons>

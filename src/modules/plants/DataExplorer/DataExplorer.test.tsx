@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Path, Text as SvgText } from 'react-native-svg';
 import { deviceActions } from '@/core/device/deviceSlice';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
-import { i18n } from '@/i18n';
+import { changeLanguage, i18n, type LanguageCode } from '@/i18n';
 import { answer, device, failNext, holdNext, measurement, plant, recordRequests, settle } from '@test/kit';
 import { barsIn } from '@test/chartBars';
 import { openOnPlant } from '@test/plantDrawer';
@@ -167,6 +167,21 @@ describe('DataExplorer', () => {
     expect(within(screen.getByTestId('explorer-variable')).getByText(required)).toBeTruthy();
     await filter();
     expect(screen.queryByText(required)).toBeNull();
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['enUS', 'Required field'],
+    ['esES', 'Campo obligatorio'],
+  ])('a message shown follows a change of language to %s without a new Filter', async (language, text) => {
+    await openExplorer();
+    await choose('explorer-type', 'weatherStation');
+    try {
+      await act(() => changeLanguage(language));
+      expect(within(screen.getByTestId('explorer-variable')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText(required)).toBeNull();
+    } finally {
+      await act(() => changeLanguage('ptBR'));
+    }
   });
 
   // A submit marks the first field missing, clears the one before it and leaves the later ones as they were.

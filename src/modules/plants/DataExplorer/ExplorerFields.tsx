@@ -1,7 +1,7 @@
 import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '@/i18n';
+import { runtimeKey, type TranslationKey } from '@/i18n';
 import type { SelectOption } from '@/modules/ui/constants';
 import { FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
 import type { ExplorerField, ExplorerValues } from './explorerForm';
@@ -24,8 +24,8 @@ interface FieldProps<Name extends ExplorerField> {
   options: readonly SelectOption[];
 }
 
-// A row with one select of the form, its message under it once a query was asked for; several devices may be
-// chosen only for a comparison.
+// A row with one select of the form, its message (a text key, translated here) under it once a query was asked
+// for; several devices may be chosen only for a comparison.
 export function ExplorerSelect(
   props: FieldProps<'type' | 'variable'> & { setSelected(option: SelectOption): void },
 ): React.JSX.Element;
@@ -55,7 +55,7 @@ export function ExplorerSelect({
             options,
             selected: value,
             showAlert: Boolean(error),
-            alertMessage: error?.message ?? '',
+            alertMessage: error?.message ? t(runtimeKey(error.message)) : '',
           };
           return multiple ? (
             <FormInputSelect {...select} multiselect setSelected={setSelected} />

@@ -28,9 +28,8 @@ export function useDataExplorer() {
   const devices = useAppSelector((state) => state.device.devices);
   const plant = useAppSelector((state) => state.plant.plant);
   const types = useMemo(() => buildExplorerTypes(t), [t]);
-  const schema = useMemo(() => explorerSchema(t('inputs.required_message')), [t]);
   const form = useForm<ExplorerValues>({
-    resolver: yupResolver(schema),
+    resolver: yupResolver(explorerSchema),
     // The messages change only when a query is asked for.
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -27,7 +27,7 @@ export function PlantDashboard({ navigation }: PlantDashboardProps) {
       isOpen={dashboard.drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <DashboardActions onEdit={dashboard.edit} onDelete={dashboard.showDelete} />}
+      renderDrawerContent={() => <DashboardActions onEdit={dashboard.edit} onDelete={() => dashboard.deletion.ask()} />}
     >
       <BaseScreen
         titleHeader={t('PlantDashboard.headerTitle', { plantName })}
@@ -57,7 +57,7 @@ export function PlantDashboard({ navigation }: PlantDashboardProps) {
           </DashboardContent>
         </CustomScrollView>
         <ModalStyledQuestion
-          visible={dashboard.deleteVisible}
+          visible={dashboard.deletion.visible}
           type="question"
           icon="alarms"
           messageLineHeight="kit"
@@ -65,9 +65,9 @@ export function PlantDashboard({ navigation }: PlantDashboardProps) {
           message={t('PlantDashboard.modalDelete.message', { plantName })}
           okButtonLabel="Sim"
           cancelButtonLabel="Não"
-          onPressOk={dashboard.handleDeletePlantConfirmation}
-          onPressCancel={dashboard.hideDelete}
-          onRequestClose={dashboard.hideDelete}
+          onPressOk={() => void dashboard.deletion.confirm()}
+          onPressCancel={dashboard.deletion.close}
+          onRequestClose={dashboard.deletion.close}
         />
       </BaseScreen>
     </RightDrawer>

@@ -8,7 +8,7 @@ import { GET_PLANT_OVERVIEW } from '@/core/plant/plantSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { weatherActions } from '@/core/weather';
 import { useScrollLink } from '@/modules/ui/components/lists';
-import { useLatestAnswer, useSingleFlight, type AnswerTicket } from '@/modules/ui/hooks';
+import { useConfirmation, useLatestAnswer, type AnswerTicket } from '@/modules/ui/hooks';
 import { createFormattedSeries, dayPeriod, type ChartKind, type ChartSeries } from '../EnergyChart';
 
 export const ACTIVE_POWER = 'acActivePower';
@@ -26,8 +26,6 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
   const [loadingHistory, setLoadingHistory] = useState(true);
   const [chartKind, setChartKind] = useState<ChartKind>('area');
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
-  const deletion = useSingleFlight();
   // One turn per focus visit: loads of a visit that ended (focus lost, another plant) drop their answers. The loads
   // within one visit (focus, pull-to-refresh) share its turn, so the answer that arrives last sets the series.
   const visits = useLatestAnswer(plant?.id);
@@ -66,7 +64,11 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
         return;
       }
       dispatch(
-        weatherActions.GET_WEATHER_FORECAST({ latitude: String(coordinates[1]), longitude: String(coordinates[0]) }),
+        weatherActions.GET_WEATHER_FORECAST({
+          plantId: id,
+          latitude: String(coordinates[1]),
+          longitude: String(coordinates[0]),
+        }),
       );
       const { dateFrom, dateTo } = dayPeriod(new Date());
       const day = { dateFrom: dateFrom.toISOString(), dateTo: dateTo.toISOString() };
@@ -94,19 +96,14 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
     if (visit.current) void fetchDashboardData(visit.current);
   };
 
-  const handleDeletePlantConfirmation = () => {
+  // The question is about the current plant; it stays open while the delete runs.
+  const deletion = useConfirmation<void>(async () => {
     if (!plant) return;
     const plantId = String(plant.id);
-    void deletion.run(async () => {
-      try {
-        const outcome = await dispatch(deletePlantAction({ plantId }));
-        if (deletePlantAction.fulfilled.match(outcome)) navigation.goBack();
-        else logError(`Failed to delete the plant ${plantId}`, outcome.payload ?? outcome.error);
-      } finally {
-        setDeleteVisible(false);
-      }
-    });
-  };
+    const outcome = await dispatch(deletePlantAction({ plantId }));
+    if (deletePlantAction.fulfilled.match(outcome)) navigation.goBack();
+    else logError(`Failed to delete the plant ${plantId}`, outcome.payload ?? outcome.error);
+  });
 
   return {
     plantName: plant?.name ?? '',
@@ -122,10 +119,7 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
     setChartKind,
     drawerOpen,
     setDrawerOpen,
-    deleteVisible,
-    showDelete: () => setDeleteVisible(true),
-    hideDelete: () => setDeleteVisible(false),
-    handleDeletePlantConfirmation,
+    deletion,
     refresh,
     edit: () => navigation.navigate('PlantRegistration', { mode: 'edit' }),
   };

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Controller, type Control, type Path } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/modules/ui/components/Button';
-import { FormFields, FormInput, FormInputsRow } from './styles';
+import { FormTextField, type FormTextFieldProps } from '@/modules/ui/components/FormField';
+import { FormFields, FormInputsRow } from './styles';
 
 export interface PlantNameFilterProps<T extends { name: string }> {
   control: Control<T>;
@@ -17,21 +18,15 @@ export function PlantNameFilter<T extends { name: string }>({ control, onFilter,
   return (
     <FormFields>
       <FormInputsRow>
-        <Controller
+        <FormTextField
           control={control}
-          name={'name' as Path<T>}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <FormInput
-              testID={`${testID}-name`}
-              label={t('inputs.plant_name.title')}
-              placeholder={t('inputs.plant_name.placeholder')}
-              keyboardType="default"
-              autoCapitalize="words"
-              value={value as string}
-              onChangeText={(text) => onChange(text)}
-              onBlur={onBlur}
-            />
-          )}
+          // Every form with a text `name` has this field; the compiler cannot see it through `T`.
+          name={'name' as FormTextFieldProps<T>['name']}
+          testID={`${testID}-name`}
+          label={t('inputs.plant_name.title')}
+          placeholder={t('inputs.plant_name.placeholder')}
+          keyboardType="default"
+          autoCapitalize="words"
         />
       </FormInputsRow>
       <Button testID={`${testID}-submit`} label={t('actions.filter')} onPress={onFilter} />

@@ -13,6 +13,7 @@ import { useFailureToast, useFetcher } from '@/modules/ui/hooks';
 import { DataTableItem } from './DataTableItem';
 import { PlantsFilter, type PlantsFilterForm } from './PlantsFilter';
 import { PlantsOverview } from './PlantsOverview';
+import { useSavedPlantRows } from './useSavedPlantRows';
 
 export interface PlantsQuery {
   name: string;
@@ -32,6 +33,7 @@ export function Plants({ navigation }: PlantsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { plantsOverview, loadingOverview } = useAppSelector((state) => state.plant);
+  const saved = useSavedPlantRows(fetchPlants);
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, handleSubmit, getValues } = useForm<PlantsFilterForm>({
     defaultValues: { name: '' },
@@ -40,7 +42,7 @@ export function Plants({ navigation }: PlantsProps) {
   });
 
   const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, PlantsQuery>({
-    fetcher: fetchPlants,
+    fetcher: saved.fetcher,
   });
   // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
   useFailureToast(error, page === 0);
@@ -80,7 +82,7 @@ export function Plants({ navigation }: PlantsProps) {
         StickyElementComponent={<PlantsFilter control={control} onFilter={() => void onFilter()} />}
         TopListElementComponent={null}
         HeaderComponent={<PlantsOverview overview={plantsOverview} loading={loadingOverview} />}
-        data={items}
+        data={saved.shown(items)}
         renderItem={({ item }) => <DataTableItem item={item} onPress={handleItemPress} />}
         onEndReached={getMore}
         onRefresh={onRefresh}

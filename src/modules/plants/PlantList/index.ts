@@ -11,7 +11,6 @@ export {
   Cell,
   FormContainer,
   FormFields,
-  FormInput,
   RowText,
   RowTouchable,
   TableHeader,

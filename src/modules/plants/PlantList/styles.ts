@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 // Filter form: shared with the account information tab.
-export { FormContainer, FormFields, FormInputsRow, FormInput } from '@/modules/ui/styles/filterForm';
+export { FormContainer, FormFields, FormInputsRow } from '@/modules/ui/styles/filterForm';
 
 // Table.
 export const TableHeader = styled.View`

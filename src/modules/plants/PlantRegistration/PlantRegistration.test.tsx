@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { ADD_PLANT_BASIC_INFORMATION, setPlantStateAction } from '@/core/plant/plantSlice';
 import { PlantService } from '@/core/plant/PlantService';
 import { pickPhotoFromLibrary } from '@/core/platform/photoPicker';
 import { getCurrentPosition } from '@/core/platform/position';
 import { createAppStore } from '@/core/store/store';
-import { i18n } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 import {
   answer,
   holdNext,
@@ -20,6 +20,7 @@ import {
   type PlantRecord,
 } from '@test/kit';
 import { renderDrawer } from '@test/renderDrawer';
+import { newPlantDraft } from './drafts';
 
 jest.mock('@/core/platform/secureStorage');
 jest.mock('@/core/platform/photoPicker');
@@ -185,6 +186,32 @@ describe('PlantRegistration', () => {
     type('Tarifa de energia', '1');
     await settle();
     expect(screen.queryByText('Tarifa de energia inválida')).toBeNull();
+  });
+
+  it.each([
+    ['the first step', ['name', 'description', 'energyRate'], async () => press('basic-info-next')],
+    [
+      'the address',
+      ['cep', 'country', 'state', 'city', 'street', 'number'],
+      async () => {
+        await fillBasics();
+        await toAddress();
+        await press('address-save');
+      },
+    ],
+  ] as const)('the alerts of %s follow a change of language', async (_step, fields, alert) => {
+    await openWizard('new');
+    await alert();
+    const texts = () => fields.map((name) => i18n.t(`PlantRegistration.formInputs.${name}.validation`));
+    const shown = () => texts().filter((text) => screen.queryByText(text) !== null);
+    expect(shown()).toEqual(texts());
+    try {
+      await act(() => changeLanguage('enUS'));
+      expect(texts()[0]).toMatch(/^Invalid/);
+      expect(shown()).toEqual(texts());
+    } finally {
+      await act(() => changeLanguage('ptBR'));
+    }
   });
 
   it('a numeric scale factor from the server passes and is written back as text', async () => {
@@ -466,6 +493,38 @@ describe('PlantRegistration', () => {
       });
       await settle();
       expect(sent.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+    });
+
+    // As the browser's Forward does: the second step without the first.
+    it('step 2 opened with an empty first step goes back to it; the wizard then runs as usual', async () => {
+      const drawer = await openDrawer();
+      const sent = recordRequests({ path: '/api/plants' });
+      await drawer.navigate('PlantRegistration', { mode: 'new', screen: 'step2' });
+      await settle();
+      expect(stepTitle()).toHaveTextContent('Informações básicas');
+      expect(screen.queryByTestId('address-save')).toBeNull();
+      await fillBasics();
+      await toAddress();
+      await fillAddress();
+      answer('POST /api/plants', CREATED(), { status: 201 });
+      await press('address-save');
+      await recordedBodies();
+      expect(sent.map((entry) => entry.method)).toEqual(['POST']);
+      expect(sent[0].body).toMatchObject({ name: 'Usina Nova', description: 'Telhado do galpão' });
+    });
+
+    it('Save sends nothing once the first step it passed is emptied, and goes back to it', async () => {
+      const drawer = await openWizard('new');
+      await fillBasics();
+      await toAddress();
+      await fillAddress();
+      await act(async () => void drawer.store.dispatch(ADD_PLANT_BASIC_INFORMATION(newPlantDraft())));
+      const sent = recordRequests({ path: '/api/plants' });
+      await press('address-save');
+      await recordedBodies();
+      expect(sent).toEqual([]);
+      expect(stepTitle()).toHaveTextContent('Informações básicas');
+      expect(drawer.focused().name).toBe('PlantRegistration');
     });
 
     it('an empty field alerts and nothing is written', async () => {

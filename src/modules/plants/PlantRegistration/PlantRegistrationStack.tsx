@@ -26,7 +26,12 @@ export function PlantRegistrationStack({ onSubmit }: PlantRegistrationStackProps
       </Stack.Screen>
       <Stack.Screen name="step2">
         {({ navigation }: NativeStackScreenProps<RegistrationStepParams, 'step2'>) => (
-          <Address navigation={navigation} onSubmit={onSubmit} onPressBack={() => navigation.goBack()} />
+          <Address
+            navigation={navigation}
+            onSubmit={onSubmit}
+            onPressBack={() => navigation.goBack()}
+            toFirstStep={() => navigation.popTo('step1')}
+          />
         )}
       </Stack.Screen>
     </Stack.Navigator>

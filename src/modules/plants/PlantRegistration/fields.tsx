@@ -1,16 +1,24 @@
 import React, { type Ref } from 'react';
 import type { TextInput as RNTextInput, TextInputProps as RNTextInputProps } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { runtimeKey } from '@/i18n';
 import { NativeInputText, type TextInputProps } from '@/modules/ui/components/TextInput';
 import { isNumberText } from './BasicInformations/numberText';
 import { FieldRow, FormInput } from './styles';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+// The alert in the language of the moment.
+export function useAlertText(key: string | undefined): string | undefined {
+  const { t } = useTranslation();
+  return key ? t(runtimeKey(key)) : undefined;
+}
+
 type OwnProps<T extends FieldValues> = {
   control: Control<T>;
   name: Path<T>;
-  // The field's alert text while its rule fails.
+  // The key of the field's alert while its rule fails, translated when drawn.
   alertMessage?: string;
   testID: string;
 };
@@ -30,6 +38,7 @@ export function FormTextField<T extends FieldValues>({
   onLeave,
   ...inputProps
 }: FormTextFieldProps<T>) {
+  const alert = useAlertText(alertMessage);
   return (
     <Controller
       control={control}
@@ -45,8 +54,8 @@ export function FormTextField<T extends FieldValues>({
               onBlur();
               onLeave?.();
             }}
-            showAlert={Boolean(alertMessage)}
-            alertMessage={alertMessage}
+            showAlert={Boolean(alert)}
+            alertMessage={alert}
           />
         </FieldRow>
       )}
@@ -72,19 +81,14 @@ export function NumberTextField<T extends FieldValues>({
   inputRef,
   ...fieldProps
 }: NumberTextFieldProps<T>) {
+  const alert = useAlertText(alertMessage);
   return (
     <Controller
       control={control}
       name={name}
       render={({ field: { value, onChange, onBlur } }) => (
         <FieldRow>
-          <FormInput
-            testID={testID}
-            inputType="custom"
-            label={label}
-            showAlert={Boolean(alertMessage)}
-            alertMessage={alertMessage}
-          >
+          <FormInput testID={testID} inputType="custom" label={label} showAlert={Boolean(alert)} alertMessage={alert}>
             <NativeInputText
               {...fieldProps}
               ref={inputRef}

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback, View } from 'react-native';
 import styled from 'styled-components/native';
 import { useAppSelector } from '@/core/store/hooks';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { Button } from '@/modules/ui/components/Button';
+import { FormTextField } from '@/modules/ui/components/FormField';
 import { CustomScrollView } from '@/modules/ui/components/lists';
 import { Loading } from '@/modules/ui/components/Loading';
-import { TextInput } from '@/modules/ui/components/TextInput';
 import type { DrawerNavigation, DrawerRouteParams } from '@/modules/ui/navigation/routes';
 import {
   MONTH_MASK,
@@ -117,22 +117,17 @@ export function PrognosisDetail({
                     <FormRow key={field}>
                       {(['date', 'generation'] as const).map((part) => (
                         <HalfField key={part}>
-                          <Controller
+                          <FormTextField
                             control={control}
-                            name={`${field}.${part}` as FieldPath<PrognosisFormValues>}
-                            render={({ field: { value } }) => (
-                              <TextInput
-                                testID={`prognosis-detail-${field}.${part}`}
-                                label={t(
-                                  part === 'date'
-                                    ? 'PrognosisDetail.tabInformation.forecastDate.title'
-                                    : 'PrognosisDetail.tabInformation.forecastGeneration.title',
-                                )}
-                                value={typeof value === 'string' ? value : ''}
-                                mask={part === 'date' ? MONTH_MASK : undefined}
-                                disabled
-                              />
+                            name={`${field}.${part}`}
+                            testID={`prognosis-detail-${field}.${part}`}
+                            label={t(
+                              part === 'date'
+                                ? 'PrognosisDetail.tabInformation.forecastDate.title'
+                                : 'PrognosisDetail.tabInformation.forecastGeneration.title',
                             )}
+                            mask={part === 'date' ? MONTH_MASK : undefined}
+                            disabled
                           />
                         </HalfField>
                       ))}

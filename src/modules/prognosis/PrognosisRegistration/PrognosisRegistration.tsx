@@ -1,36 +1,12 @@
 import React from 'react';
-import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '@/modules/ui/components/Button';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { FormTextField } from '@/modules/ui/components/FormField';
 import { CustomScrollView } from '@/modules/ui/components/lists';
-import { TextInput, type TextInputProps } from '@/modules/ui/components/TextInput';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { MONTH_MASK, PROGNOSIS_FORM_FIELDS, type PrognosisFormValues } from '../prognosisForm';
-import { ButtonColumn, FormColumn, FormRow, HalfField } from '../styles';
-
-interface FieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
-  control: Control<PrognosisFormValues>;
-  name: FieldPath<PrognosisFormValues>;
-}
-
-function FormField({ control, name, ...inputProps }: FieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <TextInput
-          testID={`prognosis-field-${name}`}
-          value={typeof value === 'string' ? value : ''}
-          onChangeText={(shown) => onChange(shown)}
-          onBlur={onBlur}
-          {...inputProps}
-        />
-      )}
-    />
-  );
-}
+import { FormActionsRow, FormColumn, FormRow, HalfField } from '../styles';
 
 // The form of a new prognosis: a name and thirteen months. The platform takes no prognoses yet, so Save logs them.
 export function PrognosisRegistration({ navigation }: { navigation: Pick<DrawerNavigation, 'goBack'> }) {
@@ -52,9 +28,10 @@ export function PrognosisRegistration({ navigation }: { navigation: Pick<DrawerN
         <FormColumn>
           <FormRow>
             <HalfField>
-              <FormField
+              <FormTextField
                 control={control}
                 name="name"
+                testID="prognosis-field-name"
                 label={t('PrognosisRegistration.formInputs.name.title')}
                 placeholder={t('PrognosisRegistration.formInputs.name.placeholder')}
                 keyboardType="default"
@@ -65,19 +42,22 @@ export function PrognosisRegistration({ navigation }: { navigation: Pick<DrawerN
           {PROGNOSIS_FORM_FIELDS.map(({ name }) => (
             <FormRow key={name} testID={`prognosis-row-${name}`}>
               <HalfField>
-                <FormField
+                <FormTextField
                   control={control}
                   name={`${name}.date`}
+                  testID={`prognosis-field-${name}.date`}
                   label={t('PrognosisRegistration.formInputs.forecastDate.title')}
                   placeholder={t('PrognosisRegistration.formInputs.forecastDate.placeholder')}
                   keyboardType="numeric"
                   mask={MONTH_MASK}
+                  keepMask
                 />
               </HalfField>
               <HalfField>
-                <FormField
+                <FormTextField
                   control={control}
                   name={`${name}.generation`}
+                  testID={`prognosis-field-${name}.generation`}
                   label={t('PrognosisRegistration.formInputs.forecastGeneration.title')}
                   placeholder={t('PrognosisRegistration.formInputs.forecastGeneration.placeholder')}
                   keyboardType="numeric"
@@ -85,16 +65,12 @@ export function PrognosisRegistration({ navigation }: { navigation: Pick<DrawerN
               </HalfField>
             </FormRow>
           ))}
-          <ButtonColumn>
-            <Button testID="prognosis-save" type="pure" size="small" label={t('actions.save')} onPress={onSave} />
-            <Button
-              testID="prognosis-cancel"
-              type="light"
-              size="small"
-              label={t('actions.cancel')}
-              onPress={() => navigation.goBack()}
-            />
-          </ButtonColumn>
+          <FormActionsRow
+            submitTestID="prognosis-save"
+            cancelTestID="prognosis-cancel"
+            onSubmit={onSave}
+            onCancel={() => navigation.goBack()}
+          />
         </FormColumn>
       </CustomScrollView>
     </BaseScreen>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
@@ -32,5 +33,42 @@ describe('useFailureToast', () => {
     await act(() => view.rerender(<Failing error={undefined} />));
     await act(() => view.rerender(<Failing error={new Error('later')} />));
     expect(store.getState().toast.toasts.map((t) => t.type)).toEqual(['error', 'error']);
+  });
+
+  it('tells a failure set while its screen lacks focus only once the screen is back on view, and only if it stands', async () => {
+    const store = createAppStore();
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const comeBack = () =>
+      act(() => {
+        focused = true;
+        listeners.forEach((listener) => listener());
+      });
+    const OnScreen = ({ error }: { error: unknown }) => (
+      <NavigationContext.Provider value={navigation}>
+        <Failing error={error} />
+      </NavigationContext.Provider>
+    );
+    const failure = new Error('down');
+    const view = await renderWithProviders(<OnScreen error={undefined} />, { store, withNavigation: false });
+    await act(() => view.rerender(<OnScreen error={failure} />));
+    expect(messages(store)).toEqual([]);
+    await comeBack();
+    await comeBack();
+    expect(messages(store)).toEqual([i18n.t('Toast.errorGeneral')]);
+
+    // A failure replaced before the screen comes back is not told.
+    focused = false;
+    await act(() => view.rerender(<OnScreen error={new Error('again')} />));
+    await act(() => view.rerender(<OnScreen error={undefined} />));
+    await comeBack();
+    expect(messages(store)).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from '../components/Button';
+import { FormActions } from '../components/FormActions';
 import { ModalPopup } from '../components/ModalPopup';
-import { TextInput } from '../components/TextInput';
 
 // The styled parts of the account area: the account screen and its tabs, the integration request screen and the
 // plant-user registration build their screens from them.
@@ -130,11 +130,11 @@ export const StyledItemText = styled.Text<{ $selected: boolean }>`
   color: ${({ theme, $selected }) => ($selected ? theme.colors.primary.light : theme.colors.primary.pure)};
 `;
 
-// Forms.
-export const FormInput = styled(TextInput).attrs({
-  labelStyle: { fontSize: 12, color: '#69696B' },
-})`
-  margin-top: 10px;
+// Forms: a field's place and caption (spread into a kit form field), the Save/Cancel row's place.
+export const ACCOUNT_FIELD = { style: { marginTop: 10 }, labelStyle: { fontSize: 12, color: '#69696B' } } as const;
+
+export const AccountFormActions = styled(FormActions)`
+  padding: ${({ theme }) => theme.spacing.small} 0px;
 `;
 
 export const FormButtonsContainer = styled.View`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { Button } from '../components/Button';
-import { TextInput } from '../components/TextInput';
+import { FormActions } from '../components/FormActions';
 
 // The layout of a registration form: its fields in one column, its buttons centred below them.
 
@@ -24,18 +24,12 @@ export const FormFields = styled.View`
   gap: 16px;
 `;
 
-export const FormInput = styled(TextInput).attrs(({ theme }) => ({
-  labelStyle: { color: theme.colors.inputText.label },
-}))``;
-
 // Holds one field of a column: the kit's fields fill their row, and the row takes their height.
 export const FormFieldRow = styled.View`
   flex-direction: row;
 `;
 
-export const ButtonsContainer = styled.View`
-  align-items: center;
-  gap: 8px;
+export const FormActionsRow = styled(FormActions)`
   margin: 16px 0px;
 `;
 

@@ -64,19 +64,19 @@ export function UserManagement({ navigation }: { navigation: UserManagementNavig
         <ModalStyledDelete
           type="question"
           icon="alarms"
-          visible={screen.deleteDialogVisible}
+          visible={screen.deletion.visible}
           title={t('UserManagement.modalDelete.title')}
           message={t('UserManagement.modalDelete.message')}
           okButtonLabel={t('UserManagement.modalDelete.buttonOk')}
           cancelButtonLabel={t('UserManagement.modalDelete.buttonCancel')}
-          onPressOk={() => void screen.confirmDeleteUser()}
-          onPressCancel={screen.hideDeleteDialog}
-          onRequestClose={screen.hideDeleteDialog}
+          onPressOk={() => void screen.deletion.confirm()}
+          onPressCancel={screen.deletion.close}
+          onRequestClose={screen.deletion.close}
         />
       </BaseScreen>
       <UserManagementBottomSheet
         openEditUserProfile={screen.openEditUserProfile}
-        openModalDeleteUser={screen.showDeleteDialog}
+        openModalDeleteUser={screen.deletion.ask}
       />
     </BottomSheetModalProvider>
   );

@@ -6,7 +6,7 @@ import { UserManagementBottomSheetCtx } from './UserManagementBottomSheetCtx';
 
 export interface UserManagementBottomSheetProps {
   openEditUserProfile: (user: PlantUser) => void;
-  openModalDeleteUser: () => void;
+  openModalDeleteUser: (user: PlantUser) => void;
 }
 
 // The action sheet of the plant user in the context: Edit and Delete.
@@ -24,7 +24,7 @@ export function UserManagementBottomSheet({
       preTitle={t('commons.user')}
       title={user?.email ?? ''}
       onEdit={() => user && openEditUserProfile(user)}
-      onDelete={openModalDeleteUser}
+      onDelete={() => user && openModalDeleteUser(user)}
     />
   );
 }

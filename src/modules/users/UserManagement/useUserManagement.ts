@@ -7,7 +7,7 @@ import { PlantService } from '@/core/plant/PlantService';
 import { useAppSelector } from '@/core/store/hooks';
 import { useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
-import { useLatestAnswer, useSingleFlight } from '@/modules/ui/hooks';
+import { useConfirmation, useLatestAnswer } from '@/modules/ui/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { UserManagementBottomSheetCtx } from './UserManagementBottomSheetCtx';
 
@@ -30,14 +30,12 @@ export function useUserManagement(navigation: UserManagementNavigation) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const plantId = useAppSelector((state) => state.plant.plant?.id);
-  const { ctx: sheetUser, setBottomSheetContext } = useContext(UserManagementBottomSheetCtx);
+  const { setBottomSheetContext } = useContext(UserManagementBottomSheetCtx);
   const { scrollSharedValue, offsetY } = useScrollLink();
   const [allUsers, setAllUsers] = useState<PlantUser[]>([]);
   const [shownUsers, setShownUsers] = useState<PlantUser[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const deletion = useSingleFlight();
   // Answers asked for a plant that is no longer current are dropped.
   const latestLoad = useLatestAnswer(plantId);
   const deleteTurn = useLatestAnswer(plantId);
@@ -67,17 +65,36 @@ export function useUserManagement(navigation: UserManagementNavigation) {
     }
   }, [plantId, latestLoad]);
 
+  // The user of the sheet is removed after a question that stays open while the removal runs; the sheet closes after.
+  const deletion = useConfirmation(async (user: PlantUser) => {
+    try {
+      if (plantId && user.uuid) {
+        const turn = deleteTurn.begin();
+        await PlantService.deletePlantUsers(plantId, user.uuid);
+        // After a plant change the list is the new plant's, loaded already.
+        if (turn.isCurrent()) void fetchUsers();
+        showToast({ type: 'success', message: t('Toast.deleteSuccess') });
+      }
+    } catch (error) {
+      logError('Erro ao excluir usuário da planta:', error);
+      showToast({ type: 'error', message: t('Toast.errorGeneral') });
+    } finally {
+      setBottomSheetContext(null);
+    }
+  });
+  const closeDeletion = deletion.close;
+
   useEffect(() => {
     // The sheet and the dialog name a user of the plant that was current when they opened.
     setBottomSheetContext(null);
-    setDeleteDialogVisible(false);
+    closeDeletion();
     void fetchUsers();
     // The header's offset goes back to the top when the plant changes or the screen goes away.
     const offset = offsetY.current;
     return () => {
       offset.value = 0;
     };
-  }, [fetchUsers, offsetY, setBottomSheetContext]);
+  }, [fetchUsers, offsetY, setBottomSheetContext, closeDeletion]);
 
   // Coming back to the list (from the registration, say) shows what changed meanwhile.
   const reload = useRef(fetchUsers);
@@ -105,25 +122,6 @@ export function useUserManagement(navigation: UserManagementNavigation) {
     setBottomSheetContext(null);
   };
 
-  const confirmDeleteUser = () =>
-    deletion.run(async () => {
-      try {
-        if (plantId && sheetUser?.uuid) {
-          const turn = deleteTurn.begin();
-          await PlantService.deletePlantUsers(plantId, sheetUser.uuid);
-          // After a plant change the list is the new plant's, loaded already.
-          if (turn.isCurrent()) void fetchUsers();
-          showToast({ type: 'success', message: t('Toast.deleteSuccess') });
-        }
-      } catch (error) {
-        logError('Erro ao excluir usuário da planta:', error);
-        showToast({ type: 'error', message: t('Toast.errorGeneral') });
-      } finally {
-        setDeleteDialogVisible(false);
-        setBottomSheetContext(null);
-      }
-    });
-
   const openNew = () => {
     if (!plantId) {
       showToast({ type: 'error', message: t('Toast.errorGeneral') });
@@ -140,10 +138,7 @@ export function useUserManagement(navigation: UserManagementNavigation) {
     searchText,
     handleSearch,
     refresh: fetchUsers,
-    deleteDialogVisible,
-    showDeleteDialog: () => setDeleteDialogVisible(true),
-    hideDeleteDialog: () => setDeleteDialogVisible(false),
-    confirmDeleteUser,
+    deletion,
     openEditUserProfile,
     openNew,
   };

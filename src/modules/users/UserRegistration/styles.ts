@@ -1,11 +1,10 @@
 import styled from 'styled-components/native';
+import { FormActions } from '@/modules/ui/components/FormActions';
 
 export const FormColumn = styled.View`
   padding: ${({ theme }) => theme.spacing.spacingInset.small};
 `;
 
-export const ButtonsContainer = styled.View`
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.nano};
+export const FormActionsRow = styled(FormActions)`
   margin-top: ${({ theme }) => theme.spacing.small};
 `;

@@ -23,12 +23,14 @@ export interface AddressProps {
   navigation?: unknown;
   onSubmit: () => void;
   onPressBack: () => void;
+  // Shows the first step when this one lacks it.
+  toFirstStep: () => void;
 }
 
 // The wizard's second step: the address by postal code or by the phone's position; Save stores the plant.
-export function Address({ onSubmit, onPressBack }: AddressProps) {
+export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
   const { t } = useTranslation();
-  const step = useAddress({ onSubmit });
+  const step = useAddress({ onSubmit, toFirstStep });
   const { control, errors, lookingUp } = step;
 
   if (step.busyCaption) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Controller, type Control, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { COUNTRY_CODES } from '@/modules/ui/constants';
+import { useAlertText } from '../fields';
 import { FieldRow, FormInputSelect } from '../styles';
 import type { AddressForm } from './addressForm';
 
@@ -14,6 +15,7 @@ export interface CountryFieldProps {
 // The country as its two-letter code, chosen by its English name.
 export function CountryField({ control, disabled, error }: CountryFieldProps) {
   const { t } = useTranslation();
+  const alert = useAlertText(error?.message);
   return (
     <Controller
       control={control}
@@ -29,7 +31,7 @@ export function CountryField({ control, disabled, error }: CountryFieldProps) {
             setSelected={(option) => onChange(String(option.id))}
             disabled={disabled}
             showAlert={Boolean(error)}
-            alertMessage={error?.message}
+            alertMessage={alert}
           />
         </FieldRow>
       )}

@@ -1,28 +1,30 @@
-import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 import type { GeocodeReply, PlantAddressRegistration } from '@/core/plant/Plant';
 import { buildAddressParser, type AddressComponent } from '@/core/utils';
+import type { TranslationKey } from '@/i18n';
 
 export const ADDRESS_FIELDS = ['cep', 'country', 'state', 'city', 'street', 'number'] as const;
 
-// Every field present and not empty; an absent value is read as empty, so that it fails with the field's own alert.
-export function addressSchema(t: TFunction) {
-  const filled = (field: (typeof ADDRESS_FIELDS)[number]) =>
-    yup
-      .string()
-      .default('')
-      .test('filled', t(`PlantRegistration.formInputs.${field}.validation`), (value) => Boolean(value && value !== ''));
-  return yup.object({
-    cep: filled('cep'),
-    country: filled('country'),
-    state: filled('state'),
-    city: filled('city'),
-    street: filled('street'),
-    number: filled('number'),
-  });
-}
+// Every field present and not empty; an absent value is read as empty, so that it fails with the field's own alert,
+// a text key that the field translates.
+const filled = (field: (typeof ADDRESS_FIELDS)[number]) => {
+  const message: TranslationKey = `PlantRegistration.formInputs.${field}.validation`;
+  return yup
+    .string()
+    .default('')
+    .test('filled', message, (value) => Boolean(value && value !== ''));
+};
 
-export type AddressForm = yup.InferType<ReturnType<typeof addressSchema>>;
+export const addressSchema = yup.object({
+  cep: filled('cep'),
+  country: filled('country'),
+  state: filled('state'),
+  city: filled('city'),
+  street: filled('street'),
+  number: filled('number'),
+});
+
+export type AddressForm = yup.InferType<typeof addressSchema>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

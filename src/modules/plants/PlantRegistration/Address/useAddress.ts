@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,26 +9,34 @@ import { ADD_PLANT_ADDRESS } from '@/core/plant/plantSlice';
 import type { Coordinates } from '@/core/platform/position';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/modules/ui/hooks';
+import { passesBasicStep } from '../BasicInformations/basicInfoForm';
 import { addressSchema, formFromAddressDraft, type AddressForm } from './addressForm';
 import { AddressService, isCompleteCep } from './AddressService';
 import { useFillFromPosition } from './useFillFromPosition';
 
 // The second step's state: the form over the address draft, the postal-code lookup, the position held in this
-// visit and the save.
-export function useAddress({ onSubmit }: { onSubmit: () => void }) {
+// visit and the save. Without what the first step requires it saves nothing and hands back to the first step.
+export function useAddress({ onSubmit, toFirstStep }: { onSubmit: () => void; toFirstStep: () => void }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.plant.plantAddressRegistration);
+  const basics = useAppSelector((state) => state.plant.plantInfoRegistration);
+  const basicsPassed = passesBasicStep(basics);
   const [position, setPosition] = useState<Coordinates>();
   const [lookingUp, setLookingUp] = useState(false);
   const [busyCaption, setBusyCaption] = useState<string>();
   const saving = useSingleFlight();
 
-  const schema = useMemo(() => addressSchema(t), [t]);
+  // Checked once, when the step shows: a step reached without the first one (the browser's history) goes back.
+  const arrival = useRef({ basicsPassed, toFirstStep });
+  useEffect(() => {
+    if (!arrival.current.basicsPassed) arrival.current.toFirstStep();
+  }, []);
+
   // Filled once, when the step mounts; later changes of the draft do not reach the form.
   const [initialValues] = useState(() => formFromAddressDraft(draft));
   const form = useForm<AddressForm>({
-    resolver: yupResolver(schema),
+    resolver: yupResolver(addressSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: initialValues,
@@ -86,7 +94,7 @@ export function useAddress({ onSubmit }: { onSubmit: () => void }) {
   };
 
   // A second tap while the first is validated or saved sends nothing.
-  const onSave = () => saving.run(() => handleSubmit(save)());
+  const onSave = () => (basicsPassed ? saving.run(() => handleSubmit(save)()) : toFirstStep());
 
   return {
     lookingUp,

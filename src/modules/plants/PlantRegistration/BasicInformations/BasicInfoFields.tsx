@@ -4,6 +4,7 @@ import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { OPTIONS_CURRENCY } from '@/modules/ui/constants';
 import { DateInput } from '@/modules/ui/components/DateInput';
+import { useAlertText } from '../fields';
 import { FieldRow, FormInputSelect } from '../styles';
 import type { BasicInfoForm } from './basicInfoForm';
 
@@ -41,6 +42,7 @@ export function OpeningDateField({ control, next }: FieldProps) {
 // The tariff's currency; choosing one moves on to the scale factor.
 export function CurrencyField({ control, next, errors }: FieldProps & { errors: FieldErrors<BasicInfoForm> }) {
   const { t } = useTranslation();
+  const alert = useAlertText(errors.typeOfCurrency?.message);
   return (
     <Controller
       control={control}
@@ -59,7 +61,7 @@ export function CurrencyField({ control, next, errors }: FieldProps & { errors: 
               next.current?.focus();
             }}
             showAlert={Boolean(errors.typeOfCurrency)}
-            alertMessage={errors.typeOfCurrency?.message}
+            alertMessage={alert}
           />
         </FieldRow>
       )}

@@ -1,30 +1,28 @@
 import { format, parseISO } from 'date-fns';
-import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 import type { PlantInfoRegistration } from '@/core/plant/Plant';
+import type { TranslationKey } from '@/i18n';
 import { isDateValid } from '@/core/utils';
 import { DAY_FORMAT } from '../drafts';
 
 // Present and not empty; a text of blanks counts, and so does a number (a scale factor from the server). An absent
-// value is read as empty, so that it fails with the field's own alert.
-const filled = (message: string) =>
+// value is read as empty, so that it fails with the field's own alert, a text key that the field translates.
+const filled = (message: TranslationKey) =>
   yup
     .mixed<string>()
     .default('')
     .test('filled', message, (value) => value !== undefined && value !== null && String(value) !== '');
 
-export function basicInfoSchema(t: TFunction) {
-  return yup.object({
-    name: filled(t('PlantRegistration.formInputs.name.validation')),
-    description: filled(t('PlantRegistration.formInputs.description.validation')),
-    openingDate: yup.date().required(),
-    energyRate: filled(t('PlantRegistration.formInputs.energyRate.validation')),
-    typeOfCurrency: filled(t('PlantRegistration.formInputs.typeOfCurrency.validation')),
-    scaleFactor: filled(t('PlantRegistration.formInputs.scaleFactor.validation')),
-  });
-}
+export const basicInfoSchema = yup.object({
+  name: filled('PlantRegistration.formInputs.name.validation'),
+  description: filled('PlantRegistration.formInputs.description.validation'),
+  openingDate: yup.date().required(),
+  energyRate: filled('PlantRegistration.formInputs.energyRate.validation'),
+  typeOfCurrency: filled('PlantRegistration.formInputs.typeOfCurrency.validation'),
+  scaleFactor: filled('PlantRegistration.formInputs.scaleFactor.validation'),
+});
 
-export type BasicInfoForm = yup.InferType<ReturnType<typeof basicInfoSchema>>;
+export type BasicInfoForm = yup.InferType<typeof basicInfoSchema>;
 
 // The draft as form values: its day as a date (a plain day is read in local time), today when it names none.
 export function formFromDraft(draft: Partial<PlantInfoRegistration>, today: Date = new Date()): BasicInfoForm {
@@ -37,6 +35,10 @@ export function formFromDraft(draft: Partial<PlantInfoRegistration>, today: Date
     scaleFactor: draft.scaleFactor ?? '',
   };
 }
+
+// Whether the draft holds what the first step requires: the second step saves nothing without it.
+export const passesBasicStep = (draft: Partial<PlantInfoRegistration>) =>
+  basicInfoSchema.isValidSync(formFromDraft(draft));
 
 // The draft after Next: the form's values as texts, the day as "yyyy-MM-dd" in local time, the held photo.
 export function draftFromForm(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -21,9 +21,8 @@ export function useBasicInformations({ onPressNext }: { onPressNext: () => void 
   const [photo, setPhoto] = useState<PickedImage | undefined>(() => draft.image);
   const handOver = useSingleFlight();
 
-  const schema = useMemo(() => basicInfoSchema(t), [t]);
   const form = useForm<BasicInfoForm>({
-    resolver: yupResolver(schema),
+    resolver: yupResolver(basicInfoSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: formFromDraft(draft),

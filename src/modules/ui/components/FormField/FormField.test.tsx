@@ -1,0 +1,182 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useForm, type Control } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Masks } from 'react-native-mask-input';
+import * as yup from 'yup';
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { renderWithTheme } from '@test/renderWithTheme';
+import type { SelectOption } from '../../constants';
+import { FormDateField, FormSelectField, FormTextField } from '.';
+
+// The browser twin of the picker stands in for the phone's: a day field and the two buttons.
+jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platform/datePicker.web'));
+
+const schema = yup.object({
+  text: yup.string().required('Texto obrigatório'),
+  choice: yup.string().required('Escolha obrigatória'),
+  day: yup.date().required('Data obrigatória'),
+});
+type Values = yup.InferType<typeof schema>;
+
+const ROLES: SelectOption[] = [
+  { id: 'owner', label: 'Proprietário', code: 'OWN' },
+  { id: 'guest', label: 'Visualizador', code: 'GST' },
+];
+const JAN_5 = new Date(2024, 0, 5, 10, 30);
+// Values that pass every rule.
+const FILLED: Values = { text: 'x', choice: 'guest', day: JAN_5 };
+
+// A form with the given fields and a Send button; `onValid` receives the values that pass the rules.
+async function renderForm(
+  fields: (control: Control<Values>) => ReactNode,
+  defaults: Partial<Values> = {},
+  onValid = jest.fn(),
+) {
+  function Form() {
+    const { control, handleSubmit } = useForm<Values>({
+      defaultValues: { text: '', choice: '', day: undefined, ...defaults },
+      resolver: yupResolver(schema),
+    });
+    return (
+      <>
+        {fields(control)}
+        <Pressable accessibilityRole="button" onPress={handleSubmit(onValid)}>
+          <Text>Enviar</Text>
+        </Pressable>
+      </>
+    );
+  }
+  await renderWithTheme(<Form />);
+  return onValid;
+}
+
+const user = () => userEvent.setup();
+const send = () => user().press(screen.getByText('Enviar'));
+const sentValues = (onValid: jest.Mock) => onValid.mock.calls.at(-1)?.[0];
+
+describe('FormTextField', () => {
+  it.each([
+    ['a plain text, as typed', {}, 'Ana', 'Ana', 'Ana'],
+    ['a masked text, without the mask', { mask: Masks.ZIP_CODE }, '01310100', '01310-100', '01310100'],
+    ['a masked text kept as shown', { mask: Masks.ZIP_CODE, keepMask: true }, '01310100', '01310-100', '01310-100'],
+  ])('keeps %s and runs the caller onBlur once the field is left', async (_case, props, typed, shown, kept) => {
+    const onBlur = jest.fn();
+    const onValid = await renderForm(
+      (control) => <FormTextField control={control} name="text" label="Campo" onBlur={onBlur} {...props} />,
+      { ...FILLED, text: '' },
+    );
+    await user().type(screen.getByLabelText('Campo'), typed);
+    expect(screen.getByLabelText('Campo').props.value).toBe(shown);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    await send();
+    expect(sentValues(onValid)).toMatchObject({ text: kept });
+  });
+
+  it.each([
+    ["the rule's message", undefined, 'Texto obrigatório'],
+    ['the message it is given', 'Campo obrigatório', 'Campo obrigatório'],
+  ])('shows %s while the rule fails, then the form value clears it', async (_case, alertMessage, shown) => {
+    await renderForm((control) => (
+      <FormTextField control={control} name="text" label="Campo" alertMessage={alertMessage} />
+    ));
+    await send();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await user().type(screen.getByLabelText('Campo'), 'A');
+    await send();
+    expect(screen.queryByText(shown)).toBeNull();
+  });
+
+  it('disabled, shows the form value and takes no typing', async () => {
+    const onValid = await renderForm(
+      (control) => <FormTextField control={control} name="text" label="Campo" disabled />,
+      { ...FILLED, text: 'Bia' },
+    );
+    const field = screen.getByLabelText('Campo');
+    expect(field.props).toMatchObject({ value: 'Bia', editable: false });
+    await user().type(field, 'x');
+    await send();
+    expect(sentValues(onValid)).toMatchObject({ text: 'Bia' });
+  });
+});
+
+describe('FormSelectField', () => {
+  it.each([
+    ['the id', undefined, 'guest'],
+    ['what toValue reads', (option: SelectOption) => String(option.code), 'GST'],
+  ])('keeps %s of the chosen option and shows it chosen', async (_case, toValue, kept) => {
+    const onChosen = jest.fn();
+    const onValid = await renderForm(
+      (control) => (
+        <FormSelectField
+          control={control}
+          name="choice"
+          testID="role"
+          title="Papel"
+          options={ROLES}
+          toValue={toValue}
+          onChosen={onChosen}
+        />
+      ),
+      { ...FILLED, choice: '' },
+    );
+    await user().press(screen.getByTestId('role-open'));
+    await user().press(screen.getByTestId('option-guest'));
+    expect(screen.getByTestId('role-open').props.accessibilityLabel).toBe('Papel, Visualizador');
+    expect(onChosen).toHaveBeenCalledWith(ROLES[1]);
+    await send();
+    expect(sentValues(onValid)).toMatchObject({ choice: kept });
+  });
+
+  it("shows the rule's message while nothing is chosen; disabled, it does not open", async () => {
+    await renderForm((control) => (
+      <>
+        <FormSelectField control={control} name="choice" testID="role" title="Papel" options={ROLES} />
+        <FormSelectField control={control} name="choice" testID="locked" title="Outro" options={ROLES} disabled />
+      </>
+    ));
+    await send();
+    expect(within(screen.getByTestId('role')).getByText('Escolha obrigatória')).toBeTruthy();
+    await user().press(screen.getByTestId('locked-open'));
+    expect(screen.queryByTestId('option-guest')).toBeNull();
+  });
+});
+
+describe('FormDateField', () => {
+  async function pick(testID: string, typed: string) {
+    await user().press(screen.getByTestId(`${testID}-open`));
+    await user().clear(screen.getByTestId('datePickerInput'));
+    await user().type(screen.getByTestId('datePickerInput'), typed);
+    await user().press(screen.getByTestId('datePickerConfirm'));
+  }
+
+  it('shows the form date and keeps what toValue makes of a picked day, then runs onChosen', async () => {
+    const onChosen = jest.fn();
+    const noon = (picked: Date) => new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), 12);
+    const onValid = await renderForm(
+      (control) => (
+        <FormDateField control={control} name="day" testID="day" title="Dia" toValue={noon} onChosen={onChosen} />
+      ),
+      FILLED,
+    );
+    expect(screen.getByText('05/01/2024')).toBeTruthy();
+    await pick('day', '2024-03-17');
+    expect(screen.getByText('17/03/2024')).toBeTruthy();
+    expect(onChosen).toHaveBeenCalledTimes(1);
+    await send();
+    expect(sentValues(onValid).day).toEqual(new Date(2024, 2, 17, 12));
+  });
+
+  it("shows the rule's message without a date; disabled, it does not open", async () => {
+    await renderForm((control) => (
+      <>
+        <FormDateField control={control} name="day" testID="day" />
+        <FormDateField control={control} name="day" testID="locked" disabled />
+      </>
+    ));
+    await send();
+    expect(within(screen.getByTestId('day')).getByText('Data obrigatória')).toBeTruthy();
+    await user().press(screen.getByTestId('locked-open'));
+    expect(screen.queryByTestId('datePicker')).toBeNull();
+  });
+});

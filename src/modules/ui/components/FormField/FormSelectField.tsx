@@ -1,0 +1,48 @@
+import React from 'react';
+import type { FieldValues } from 'react-hook-form';
+import type { SelectOption } from '../../constants';
+import { SelectInput, type SingleSelectInputProps } from '../SelectInput';
+import { useBoundField, type BoundFieldProps } from './useBoundField';
+
+type ChoiceValue = string | null | undefined;
+
+export type FormSelectFieldProps<T extends FieldValues, Option extends SelectOption> = BoundFieldProps<T, ChoiceValue> &
+  Omit<
+    SingleSelectInputProps,
+    'options' | 'selected' | 'setSelected' | 'multiselect' | 'showAlert' | 'alertMessage'
+  > & {
+    options: readonly Option[];
+    // The form value an option stands for: its id unless told.
+    toValue?: (option: Option) => string;
+    // Runs once the chosen option's value is in the form.
+    onChosen?: (option: Option) => void;
+  };
+
+const optionId = (option: SelectOption) => String(option.id);
+
+// A kit single-choice select bound to a form value that names the chosen option.
+export function FormSelectField<T extends FieldValues, Option extends SelectOption>({
+  control,
+  name,
+  alertMessage,
+  options,
+  toValue = optionId,
+  onChosen,
+  ...selectProps
+}: FormSelectFieldProps<T, Option>) {
+  const field = useBoundField<T, ChoiceValue>({ control, name, alertMessage });
+  return (
+    <SelectInput
+      {...selectProps}
+      {...field.alert}
+      options={options}
+      selected={options.find((option) => toValue(option) === field.value)}
+      setSelected={(picked) => {
+        const chosen = options.find((option) => option.id === picked.id);
+        if (!chosen) return;
+        field.onChange(toValue(chosen));
+        onChosen?.(chosen);
+      }}
+    />
+  );
+}
