@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { screenFocus } from '@test/screenFocus';
 import { useFailureToast } from './useFailureToast';
 
 function Failing({ error, shown }: { error: unknown; shown?: boolean }) {
@@ -37,20 +38,7 @@ describe('useFailureToast', () => {
 
   it('tells a failure set while its screen lacks focus only once the screen is back on view, and only if it stands', async () => {
     const store = createAppStore();
-    let focused = false;
-    const listeners = new Set<() => void>();
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (_event: string, listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    } as unknown as NavigationProp<ParamListBase>;
-    const comeBack = () =>
-      act(() => {
-        focused = true;
-        listeners.forEach((listener) => listener());
-      });
+    const { navigation, leave, comeBack } = screenFocus(false);
     const OnScreen = ({ error }: { error: unknown }) => (
       <NavigationContext.Provider value={navigation}>
         <Failing error={error} />
@@ -65,7 +53,7 @@ describe('useFailureToast', () => {
     expect(messages(store)).toEqual([i18n.t('Toast.errorGeneral')]);
 
     // A failure replaced before the screen comes back is not told.
-    focused = false;
+    leave();
     await act(() => view.rerender(<OnScreen error={new Error('again')} />));
     await act(() => view.rerender(<OnScreen error={undefined} />));
     await comeBack();

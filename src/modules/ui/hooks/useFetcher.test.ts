@@ -1,6 +1,5 @@
-import { createElement, type ReactNode } from 'react';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { screenFocus } from '@test/screenFocus';
 import { countPages, useFetcher, type PagedAnswer, type PagedQuery } from './useFetcher';
 
 interface Row {
@@ -288,32 +287,6 @@ describe('useFetcher', () => {
   });
 });
 
-// A screen the test leaves and comes back to.
-function leftScreen() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(NavigationContext.Provider, { value: navigation }, children);
-  return {
-    wrapper,
-    leave: () => {
-      focused = false;
-    },
-    comeBack: () =>
-      act(() => {
-        focused = true;
-        listeners.forEach((listener) => listener());
-      }),
-  };
-}
-
 describe('a load that fails after its screen was left', () => {
   it.each([
     ['is told once, when the screen is back on view', false, 1],
@@ -321,7 +294,7 @@ describe('a load that fails after its screen was left', () => {
   ])('%s', async (_name, reloaded, told) => {
     const control = controlledFetcher();
     const onError = jest.fn();
-    const screen = leftScreen();
+    const screen = screenFocus();
     const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher, onError }), {
       wrapper: screen.wrapper,
     });
