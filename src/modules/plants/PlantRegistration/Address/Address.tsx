@@ -31,7 +31,7 @@ export interface AddressProps {
 export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
   const { t } = useTranslation();
   const step = useAddress({ onSubmit, toFirstStep });
-  const { control, errors, lookingUp } = step;
+  const { control, errors, lookingUp, cityRef, streetRef, numberRef } = step;
 
   if (step.busyCaption) {
     return (
@@ -82,23 +82,19 @@ export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
           <FormTextField
             {...wordsField('state')}
             disabled={lookingUp}
-            onSubmitEditing={() => step.cityRef.current?.focus()}
+            onSubmitEditing={() => cityRef.current?.focus()}
           />
           <FormTextField
             {...wordsField('city')}
-            ref={step.cityRef}
+            ref={cityRef}
             disabled={lookingUp}
-            onSubmitEditing={() => step.streetRef.current?.focus()}
+            onSubmitEditing={() => streetRef.current?.focus()}
           />
-          <FormTextField
-            {...wordsField('street')}
-            ref={step.streetRef}
-            onSubmitEditing={() => step.numberRef.current?.focus()}
-          />
+          <FormTextField {...wordsField('street')} ref={streetRef} onSubmitEditing={() => numberRef.current?.focus()} />
           <FormTextField
             control={control}
             name="number"
-            ref={step.numberRef}
+            ref={numberRef}
             testID="address-number"
             label={t('PlantRegistration.formInputs.number.title')}
             keyboardType="numeric"

@@ -17,7 +17,7 @@ export interface BasicInformationsProps {
 export function BasicInformations({ navigation, onPressNext }: BasicInformationsProps) {
   const { t } = useTranslation();
   const step = useBasicInformations({ onPressNext });
-  const { control, errors } = step;
+  const { control, errors, descriptionRef, energyRateRef, scaleFactorRef } = step;
 
   if (!step.focused) return null;
 
@@ -49,13 +49,13 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
             keyboardType="default"
             autoCapitalize="words"
             returnKeyType="next"
-            onSubmitEditing={() => step.descriptionRef.current?.focus()}
+            onSubmitEditing={() => descriptionRef.current?.focus()}
             alertMessage={errors.name?.message}
           />
           <FormTextField
             control={control}
             name="description"
-            ref={step.descriptionRef}
+            ref={descriptionRef}
             testID="plant-description"
             label={t('PlantRegistration.formInputs.description.title')}
             inputType="textArea"
@@ -63,26 +63,26 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
             autoCapitalize="words"
             alertMessage={errors.description?.message}
           />
-          <OpeningDateField control={control} next={step.energyRateRef} />
+          <OpeningDateField control={control} next={energyRateRef} />
           <NumberTextField
             control={control}
             name="energyRate"
             testID="plant-energy-rate"
             label={`${t('PlantRegistration.formInputs.energyRate.title')} (kWh)`}
             accessibilityLabel={t('PlantRegistration.formInputs.energyRate.title')}
-            inputRef={step.energyRateRef}
+            inputRef={energyRateRef}
             placeholder="0.65"
             returnKeyType="next"
             alertMessage={errors.energyRate?.message}
           />
-          <CurrencyField control={control} next={step.scaleFactorRef} errors={errors} />
+          <CurrencyField control={control} next={scaleFactorRef} errors={errors} />
           <NumberTextField
             control={control}
             name="scaleFactor"
             testID="plant-scale-factor"
             label={t('PlantRegistration.formInputs.scaleFactor.title')}
             accessibilityLabel={t('PlantRegistration.formInputs.scaleFactor.title')}
-            inputRef={step.scaleFactorRef}
+            inputRef={scaleFactorRef}
             returnKeyType="done"
             alertMessage={errors.scaleFactor?.message}
           />
