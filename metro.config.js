@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// Babel writes the phone's choice of fetch into Expo's runtime; a change of it must not reuse cached transforms.
+config.cacheVersion = `${config.cacheVersion ?? ''}:fetch=${process.env.EXPO_PUBLIC_USE_RN_FETCH ?? ''}`;
 
 const styledNative = `${path.sep}styled-components${path.sep}native${path.sep}`;
 const styledPrimitives = path.join(__dirname, 'src/modules/ui/theme/styledPrimitives.web.ts');

@@ -153,16 +153,27 @@ export class HttpClient {
           }, timeout)
         : undefined;
 
-    let answer: Response;
-    let text: string;
-    try {
-      answer = await fetch(addressOf(config), {
+    // A fetch need not end a pending body read on abort: Expo's native one leaves it pending on iOS and resolves it
+    // with the part that had arrived on Android. So the exchange runs against the request's own signal, and one that
+    // ends after the abort counts as aborted.
+    const aborted = new Promise<never>((_, reject) => {
+      control.signal.addEventListener('abort', () => reject(control.signal.reason), { once: true });
+    });
+    const exchange = async () => {
+      const answer = await fetch(addressOf(config), {
         method: (config.method ?? 'get').toUpperCase(),
         headers,
         body: hasBody ? JSON.stringify(data) : undefined,
         signal: control.signal,
       });
-      text = await answer.text();
+      return { answer, text: await answer.text() };
+    };
+
+    let answer: Response;
+    let text: string;
+    try {
+      ({ answer, text } = await Promise.race([exchange(), aborted]));
+      if (control.signal.aborted) throw control.signal.reason;
     } catch {
       if (timedOut) throw new HttpError(`timeout of ${timeout}ms exceeded`, HttpError.ECONNABORTED, config);
       if (signal?.aborted) throw new CanceledError(config);

@@ -14,7 +14,7 @@ import type {
 } from './Plant';
 import { PlantService } from './PlantService';
 import { initialState, type PlantState } from './plantState';
-import { savedFieldsOf } from './savedPlants';
+import { recordSave } from './savedPlants';
 import { submitPlantRegistrationAction, submitPlantUpdateAction } from './plantSubmit';
 
 export interface SetPlantStateArg {
@@ -58,7 +58,7 @@ const withPlantId = <P>(payload: P, plantId: string) => ({ payload, meta: { plan
 // the plant current when the save was sent still is (a save never brings back a plant the user has left), so that a
 // next edit starts from it.
 function storeSaved(state: PlantState, saved: StoredPlant, askedFor: string | undefined): boolean {
-  if (saved.id !== undefined) state.savedPlants[String(saved.id)] = savedFieldsOf(saved);
+  recordSave(state.savedPlants, saved);
   if (!isCurrentPlant(state, askedFor)) return false;
   state.plant = saved;
   state.plantInfo = saved;

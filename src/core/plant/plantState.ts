@@ -7,7 +7,7 @@ import type {
   PlantMetrics,
   PlantsMetrics,
 } from './Plant';
-import type { SavedPlants } from './savedPlants';
+import { noSavedPlants, type SavedPlants } from './savedPlants';
 
 export interface PlantState {
   plant?: PlantListItem;
@@ -30,7 +30,7 @@ export const initialState: PlantState = {
   plantsOverview: {},
   plantInfoRegistration: {},
   plantAddressRegistration: {},
-  savedPlants: {},
+  savedPlants: noSavedPlants,
   loadingOverview: false,
   loadingPlants: false,
   status: null,

@@ -1,6 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { alarm, answer, failNext, holdNext, page, plant, recordRequests, settle, type AlarmRecord } from '@test/kit';
+import {
+  alarm,
+  answer,
+  fail,
+  failNext,
+  holdNext,
+  page,
+  plant,
+  recordRequests,
+  settle,
+  type AlarmRecord,
+} from '@test/kit';
 import { openOnPlant, press, toastsOf as toasts } from '@test/plantDrawer';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
@@ -30,6 +41,34 @@ async function openAlarms(alarms: AlarmRecord[], chosen = PLANT_A, script?: () =
       script?.();
     },
   });
+}
+
+// Each plant's own alarm; plant A's list request fails when `failingA` is set.
+function servePerPlant({ failingA = false } = {}) {
+  answer('GET /api/plants/:documentId/alarms', ({ params }) =>
+    failingA && params.documentId === 'doc-a'
+      ? fail(500)
+      : page([alarm({ id: `${String(params.documentId)}-1` })], { totalCount: 1, limit: 20 }),
+  );
+}
+
+// The alarm list on plant A with its first load held, then plant B chosen on the plant list.
+async function holdAThenChooseB(failingA = false) {
+  let held!: ReturnType<typeof holdNext>;
+  const drawer = await openOnPlant('Alarms', {
+    plants: [PLANT_A, PLANT_B],
+    script: () => {
+      servePerPlant({ failingA });
+      held = holdNext('GET /api/plants/:documentId/alarms');
+    },
+  });
+  expect(held.held()).toBe(true);
+  await drawer.navigate('Plants');
+  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
+  await settle();
+  await drawer.navigate('Alarms');
+  await settle();
+  return { drawer, release: held.release };
 }
 
 const alarmSearches = () => recordRequests({ path: /^\/api\/plants\/[^/]+\/alarms$/ });
@@ -243,5 +282,53 @@ describe('Alarms', () => {
   it('reports a plant without its documentId tag as a failed load', async () => {
     const drawer = await openAlarms([alarm()], plant({ id: 'plt_1', tags: [] }));
     expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+  });
+
+  it('asks the new plant at once when the plant changes while a load runs, and drops the old answer', async () => {
+    const searches = alarmSearches();
+    const { release } = await holdAThenChooseB();
+    expect(searches.map(({ path }) => path)).toEqual(['/api/plants/doc-a/alarms', '/api/plants/doc-b/alarms']);
+    expect(rowIds()).toEqual(['doc-b-1']);
+    release();
+    await settle();
+    expect(rowIds()).toEqual(['doc-b-1']);
+    expect(searches).toHaveLength(2);
+  });
+
+  it("tells nothing of the old plant's failed load once another plant is current", async () => {
+    const { drawer, release } = await holdAThenChooseB(true);
+    release();
+    await settle();
+    expect(drawer.focused().name).toBe('Alarms');
+    expect(toasts(drawer)).toEqual([]);
+    expect(rowIds()).toEqual(['doc-b-1']);
+  });
+
+  it('tells nothing of a load that fails after the list was left, and tells it once back on the list', async () => {
+    const drawer = await openAlarms([alarm({ id: 'a1' })]);
+    failNext('GET /api/plants/:documentId/alarms', 500);
+    const { release } = holdNext('GET /api/plants/:documentId/alarms');
+    await press('alarms-filter-submit');
+    await drawer.navigate('Support');
+    await settle();
+    release();
+    await settle();
+    expect(toasts(drawer)).toEqual([]);
+    await drawer.navigate('Alarms');
+    await settle();
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+  });
+
+  it('closes the question for an alarm without an id and sends, says and logs nothing', async () => {
+    const drawer = await openAlarms([{ ...alarm(), id: undefined } as unknown as AlarmRecord]);
+    const sent = recordRequests({ path: /alarms/ });
+    const errors = jest.spyOn(console, 'error');
+    await press('alarm-delete-undefined');
+    await press('AlertModalOk');
+    expect(screen.queryByTestId('AlertModalCard')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(toasts(drawer)).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

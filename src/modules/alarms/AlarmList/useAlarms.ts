@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
@@ -56,22 +56,25 @@ export function useAlarms() {
     reValidateMode: 'onChange',
   });
 
-  // Every failed page says so, an unreadable answer too; a plant without its "documentId" tag cannot be asked.
-  const plantRef = useRef(plant);
-  plantRef.current = plant;
-  const fetcher = useCallback(async (query: Omit<AlarmQuery, 'limit'>) => {
-    const documentId = documentIdOf(plantRef.current);
-    if (!documentId) throw new Error('The current plant has no documentId tag');
-    return AlarmService.getAlarmsByPlant(documentId, alarmPageQuery(query));
-  }, []);
+  // Every failed page on view says so, an unreadable answer too; a plant without its "documentId" tag cannot be asked.
+  // The pages belong to the current plant: another plant's answer changes nothing.
+  const plantId = plant?.id;
+  const documentId = documentIdOf(plant);
+  const fetcher = useCallback(
+    async (query: Omit<AlarmQuery, 'limit'>) => {
+      if (!documentId) throw new Error('The current plant has no documentId tag');
+      return AlarmService.getAlarmsByPlant(documentId, alarmPageQuery(query));
+    },
+    [documentId],
+  );
   const onError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
   const { items, isLoading, page, pageAmount, fetchData, getMore } = useFetcher<Alarm, Omit<AlarmQuery, 'limit'>>({
     fetcher,
     onError,
+    scope: plantId,
   });
 
   // On first show and on every change of plant: the default filter and a new load.
-  const plantId = plant?.id;
   useEffect(() => {
     if (plantId === undefined) return undefined;
     const scroll = offsetY.current;
@@ -89,7 +92,9 @@ export function useAlarms() {
   const onFilter = handleSubmit((values) => fetchData(buildQueryFilter(values)));
   const reload = () => fetchData(buildQueryFilter(getValues()));
 
-  const deletion = useConfirmation(async (alarmId: string) => {
+  // Only an alarm with a stored id is deleted; for one without, the question closes and nothing is sent.
+  const deletion = useConfirmation(async (alarmId: string | undefined) => {
+    if (!alarmId) return;
     try {
       await AlarmService.deleteAlarms(alarmId);
       reload();

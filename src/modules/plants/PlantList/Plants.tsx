@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { PlantListItem } from '@/core/plant/Plant';
 import { PlantService } from '@/core/plant/PlantService';
 import { CLEAN_PLANT_STATE, GET_PLANTS_OVERVIEW, setPlantStateAction } from '@/core/plant/plantSlice';
-import { withSavedPlants } from '@/core/plant/savedPlants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
@@ -14,6 +13,7 @@ import { useFailureToast, useFetcher } from '@/modules/ui/hooks';
 import { DataTableItem } from './DataTableItem';
 import { PlantsFilter, type PlantsFilterForm } from './PlantsFilter';
 import { PlantsOverview } from './PlantsOverview';
+import { useSavedPlantRows } from './useSavedPlantRows';
 
 export interface PlantsQuery {
   name: string;
@@ -32,7 +32,8 @@ export interface PlantsProps {
 export function Plants({ navigation }: PlantsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { plantsOverview, loadingOverview, savedPlants } = useAppSelector((state) => state.plant);
+  const { plantsOverview, loadingOverview } = useAppSelector((state) => state.plant);
+  const saved = useSavedPlantRows(fetchPlants);
   const { scrollSharedValue, offsetY } = useScrollLink();
   const { control, handleSubmit, getValues } = useForm<PlantsFilterForm>({
     defaultValues: { name: '' },
@@ -41,7 +42,7 @@ export function Plants({ navigation }: PlantsProps) {
   });
 
   const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, PlantsQuery>({
-    fetcher: fetchPlants,
+    fetcher: saved.fetcher,
   });
   // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
   useFailureToast(error, page === 0);
@@ -81,7 +82,7 @@ export function Plants({ navigation }: PlantsProps) {
         StickyElementComponent={<PlantsFilter control={control} onFilter={() => void onFilter()} />}
         TopListElementComponent={null}
         HeaderComponent={<PlantsOverview overview={plantsOverview} loading={loadingOverview} />}
-        data={withSavedPlants(items, savedPlants)}
+        data={saved.shown(items)}
         renderItem={({ item }) => <DataTableItem item={item} onPress={handleItemPress} />}
         onEndReached={getMore}
         onRefresh={onRefresh}

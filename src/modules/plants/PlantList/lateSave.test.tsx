@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { createAppStore } from '@/core/store/store';
-import { answer, holdNext, plant, plantOverview, recordRequests, settle, weatherForecast } from '@test/kit';
+import { answer, holdNext, page, plant, plantOverview, recordRequests, settle, weatherForecast } from '@test/kit';
 import { press, renderDrawerOnPlant } from '@test/plantDrawer';
 
 jest.mock('@/core/platform/secureStorage');
@@ -57,8 +57,22 @@ describe('a save of plant A that ends after plant B was chosen', () => {
     await settle();
     expect(within(screen.getByTestId('plant-row-a')).getByText('Usina A2')).toBeTruthy();
     expect(within(screen.getByTestId('plant-row-b')).getByText('Usina B')).toBeTruthy();
+    // The management list is first asked for after the save: the platform's record has the new name.
+    answer('GET /api/plants', page([{ ...PLANT_A, name: 'Usina A2' }, PLANT_B]));
     await drawer.navigate('PlantManagement');
     await settle();
     expect(within(screen.getByTestId('management-row-a')).getByText('Usina A2')).toBeTruthy();
+
+    // A list asked for after the save shows the platform's record, here renamed since.
+    answer('GET /api/plants', page([{ ...PLANT_A, name: 'Usina A3' }, PLANT_B]));
+    await press('management-filter-submit');
+    await settle();
+    expect(within(screen.getByTestId('management-row-a')).getByText('Usina A3')).toBeTruthy();
+    await drawer.navigate('Plants');
+    await settle();
+    expect(within(screen.getByTestId('plant-row-a')).getByText('Usina A2')).toBeTruthy();
+    await press('plants-filter-submit');
+    await settle();
+    expect(within(screen.getByTestId('plant-row-a')).getByText('Usina A3')).toBeTruthy();
   });
 });

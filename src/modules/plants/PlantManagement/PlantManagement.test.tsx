@@ -243,4 +243,21 @@ describe('PlantManagement', () => {
       expect(rows()).toHaveLength(3);
     },
   );
+
+  it('a first load that fails after the screen was left tells nothing there, and tells it back on the list', async () => {
+    let held!: ReturnType<typeof holdNext>;
+    const drawer = await openManagement(many(3, plant), () => {
+      failNext('GET /api/plants', 500);
+      held = holdNext('GET /api/plants');
+    });
+    expect(held.held()).toBe(true);
+    await drawer.navigate('Support');
+    await settle();
+    held.release();
+    await settle();
+    expect(toasts(drawer)).toEqual([]);
+    await drawer.navigate('PlantManagement');
+    await settle();
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+  });
 });

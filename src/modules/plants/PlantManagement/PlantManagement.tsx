@@ -1,116 +1,29 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect } from '@react-navigation/native';
-import type { PlantListItem, PlantsQuery } from '@/core/plant/Plant';
-import { PlantService } from '@/core/plant/PlantService';
-import { CLEAN_PLANT_STATE, deletePlantAction, setPlantStateAction } from '@/core/plant/plantSlice';
-import { withSavedPlants } from '@/core/plant/savedPlants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { Button } from '@/modules/ui/components/Button';
 import { FloatingButtonNew } from '@/modules/ui/components/FloatingButtonNew';
-import { PagedFlatList, useScrollLink } from '@/modules/ui/components/lists';
-import { useToast } from '@/modules/ui/components/Toast';
-import { useFailureToast, useFetcher, useSingleFlight } from '@/modules/ui/hooks';
-import { ManagementFilter, type ManagementFilterForm } from './ManagementFilter';
+import { PagedFlatList } from '@/modules/ui/components/lists';
+import { ManagementFilter } from './ManagementFilter';
 import { ManagementRow } from './ManagementRow';
-import { carryMarks, markAll, markedRows, toggleMark, type MarkedPlant } from './marks';
-import { DeleteButtonContainer, FailedName, FailedNames, ListArea, ScreenBody } from './styles';
-
-type ManagementQuery = Required<Pick<PlantsQuery, 'name' | 'status' | 'page'>>;
-
-const fetchManagementPlants = (query: ManagementQuery) => PlantService.getPlantsWithParams(query);
-
-export const managementQuery = ({ name, status }: ManagementFilterForm): ManagementQuery => ({
-  name,
-  status,
-  page: 0,
-});
+import type { MarkedPlant } from './marks';
+import { DeleteButtonContainer, ListArea, ScreenBody } from './styles';
+import { usePlantManagement, type ManagementNavigation } from './usePlantManagement';
 
 export interface PlantManagementProps {
-  navigation: Pick<DrawerNavigation, 'navigate' | 'toggleDrawer'>;
+  navigation: ManagementNavigation;
 }
 
 // The user's plants as records: a paged table with a name filter, marks for a bulk delete, and the add button.
 export function PlantManagement({ navigation }: PlantManagementProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const savedPlants = useAppSelector((state) => state.plant.savedPlants);
-  const { showToast } = useToast();
-  const { scrollSharedValue, offsetY } = useScrollLink();
-  const { control, getValues } = useForm<ManagementFilterForm>({ defaultValues: { name: '', status: 'all' } });
-
-  const { items, isLoading, error, page, pageAmount, fetchData, getMore } = useFetcher<PlantListItem, ManagementQuery>({
-    fetcher: fetchManagementPlants,
-  });
-  // A failed load of the first page says so; the rows of earlier pages show that a further page failed.
-  useFailureToast(error, page === 0);
-
-  const [rows, setRows] = useState<MarkedPlant[]>([]);
-  const [allMarked, setAllMarked] = useState(false);
-  const deletion = useSingleFlight();
-
-  useEffect(() => setRows((shown) => carryMarks(shown, items)), [items]);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(CLEAN_PLANT_STATE());
-    }, [dispatch]),
-  );
-
-  const firstLoad = useRef(true);
-  useEffect(() => {
-    if (!firstLoad.current) return;
-    firstLoad.current = false;
-    fetchData(managementQuery(getValues()));
-  }, [fetchData, getValues]);
-
-  const reload = () => fetchData(managementQuery(getValues()));
-
-  const onToggleAll = () => {
-    setRows((shown) => markAll(shown, !allMarked));
-    setAllMarked(!allMarked);
-  };
-
-  const onToggle = (id: string) => setRows((shown) => toggleMark(shown, id));
-
-  const openPlant = ({ checked: _checked, ...plant }: MarkedPlant) => {
-    void dispatch(setPlantStateAction({ plant }));
-    navigation.navigate('PlantDashboard', {});
-  };
-
-  const marked = markedRows(rows);
-
-  // Every marked plant at once; one summary when all have ended. The button stays locked meanwhile.
-  const deleteMarked = async () => {
-    if (marked.length === 0) return;
-    const outcomes = await Promise.all(marked.map((row) => dispatch(deletePlantAction({ plantId: row.id }))));
-    const failed = marked.filter((_row, index) => deletePlantAction.rejected.match(outcomes[index]));
-    if (failed.length > 0) {
-      showToast({
-        type: 'error',
-        message: `${t('apiErrors.failToDeletePlants')}:`,
-        extraContent: (
-          <FailedNames testID="management-delete-failures">
-            {failed.map((row) => (
-              <FailedName key={row.id}>{`- ${row.name}`}</FailedName>
-            ))}
-          </FailedNames>
-        ),
-      });
-      return;
-    }
-    showToast({ type: 'success', message: `${t('Toast.deleteSuccess')} (${marked.length})` });
-    reload();
-  };
+  const { scrollSharedValue, offsetY, filter, list, openDrawer, addPlant, deletion } = usePlantManagement(navigation);
 
   return (
     <BaseScreen
       titleHeader={t('PlantManagement.headerTitle')}
       leftIconHeader="menu"
-      onPressLeftIconHeader={() => navigation.toggleDrawer()}
+      onPressLeftIconHeader={openDrawer}
       scrollSharedValue={scrollSharedValue}
     >
       <ScreenBody>
@@ -118,27 +31,22 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
           <PagedFlatList<MarkedPlant>
             testID="management-list"
             offsetY={offsetY}
-            StickyElementComponent={
-              <ManagementFilter control={control} onFilter={reload} allMarked={allMarked} onToggleAll={onToggleAll} />
-            }
+            StickyElementComponent={<ManagementFilter {...filter} />}
             TopListElementComponent={null}
             HeaderComponent={null}
-            data={withSavedPlants(rows, savedPlants)}
-            renderItem={({ item }) => <ManagementRow item={item} onPress={openPlant} onToggle={onToggle} />}
-            onEndReached={getMore}
+            data={list.rows}
+            renderItem={({ item }) => <ManagementRow item={item} onPress={list.openPlant} onToggle={list.onToggle} />}
+            onEndReached={list.getMore}
             onEndReachedThreshold={0.01}
-            onRefresh={reload}
-            refreshing={isLoading}
-            loading={isLoading}
-            page={page}
-            pageAmount={pageAmount}
+            onRefresh={list.reload}
+            refreshing={list.isLoading}
+            loading={list.isLoading}
+            page={list.page}
+            pageAmount={list.pageAmount}
           />
-          <FloatingButtonNew
-            testID="management-add"
-            onPress={() => navigation.navigate('PlantRegistration', { mode: 'new' })}
-          />
+          <FloatingButtonNew testID="management-add" onPress={addPlant} />
         </ListArea>
-        {marked.length > 0 ? (
+        {deletion.shown ? (
           <DeleteButtonContainer>
             <Button
               testID="management-delete"
@@ -146,7 +54,7 @@ export function PlantManagement({ navigation }: PlantManagementProps) {
               size="small"
               label={t('PlantManagement.menuOptionDeleteSelected')}
               disabled={deletion.pending}
-              onPress={() => void deletion.run(deleteMarked)}
+              onPress={deletion.run}
             />
           </DeleteButtonContainer>
         ) : null}

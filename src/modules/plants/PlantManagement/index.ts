@@ -1,2 +1,3 @@
-export { PlantManagement, managementQuery } from './PlantManagement';
+export { PlantManagement } from './PlantManagement';
 export type { PlantManagementProps } from './PlantManagement';
+export { managementQuery } from './usePlantManagement';

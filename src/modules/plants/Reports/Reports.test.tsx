@@ -266,4 +266,35 @@ describe('Reports', () => {
     await press('reports-variables-open');
     expect(screen.queryByText(i18n.t('DataExplorer.variableTypes.lineVoltage'))).toBeNull();
   });
+
+  it('variables that fail to load after the screen was left tell nothing', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let variables!: ReturnType<typeof holdNext>;
+    const drawer = await openReports(inverters(), () => {
+      failNext('GET /api/variables', 500);
+      variables = holdNext('GET /api/variables');
+    });
+    await drawer.navigate('Support');
+    await settle();
+    variables.release();
+    await settle();
+    expect(toasts(drawer)).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('Error while loading the inverter variables!', expect.anything());
+    errors.mockRestore();
+  });
+
+  it('a report request left behind that fails says so once', async () => {
+    const drawer = await openReports();
+    failNext('POST /api/plants/:id/reports/generate', 500);
+    const report = holdNext('POST /api/plants/:id/reports/generate');
+    await chooseInverters('dev_a');
+    await send();
+    await drawer.navigate('Support');
+    await settle();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    report.release();
+    await settle();
+    errors.mockRestore();
+    expect(toasts(drawer)).toEqual([{ type: 'error', message: i18n.t('Toast.errorGeneral') }]);
+  });
 });

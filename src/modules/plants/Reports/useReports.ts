@@ -42,7 +42,8 @@ export function useReports() {
     defaultValues: reportDefaults(),
   });
 
-  // At mount and whenever the plant's devices change: the form starts over and the variables load again.
+  // At mount and whenever the plant's devices change: the form starts over and the variables load again. A failed
+  // load is told only while the screen has focus.
   useEffect(() => {
     const ticket = variablesLoad.begin();
     reset(reportDefaults());
@@ -52,7 +53,7 @@ export function useReports() {
         loaded = variableOptions(await deviceController.getDeviceVariables('inverter'), t);
       } catch (error) {
         logError('Error while loading the inverter variables!', error);
-        if (ticket.isCurrent()) showToast({ type: 'error', message: t('Toast.errorGeneral') });
+        if (ticket.canTell()) showToast({ type: 'error', message: t('Toast.errorGeneral') });
       }
       if (!ticket.isCurrent()) return;
       setVariables(loaded);

@@ -1,6 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { answer, failNext, page, pageOf, plant, recordRequests, rule, settle, type RuleRecord } from '@test/kit';
-import { openOnPlant, pickOption as pick, press, toastsOf as toasts } from '@test/plantDrawer';
+import {
+  answer,
+  fail,
+  failNext,
+  holdNext,
+  page,
+  pageOf,
+  plant,
+  recordRequests,
+  rule,
+  settle,
+  type RuleRecord,
+} from '@test/kit';
+import { openOnPlant, pickOption as pick, press, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
 import { setPlantStateAction, plantActions } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -40,6 +52,14 @@ const reachEnd = async () => {
 };
 const ruleRequests = () =>
   recordRequests({ path: /^\/api\/(rulesaction|rulescondition|plants\/plt_1\/rules|rules\/.+)$/ });
+
+// Away and back: the list's next focus loads the code lists again.
+async function revisit(drawer: Drawer) {
+  await drawer.navigate('Support');
+  await settle();
+  await drawer.navigate('Rules');
+  await settle();
+}
 
 const RULES = [
   rule({ id: 'r1', actionCode: 'send_email', conditionCode: 'offline_device', scheduleCode: 'to_day' }),
@@ -255,5 +275,61 @@ describe('Rules', () => {
     await settle();
     const hiddenList = screen.getByTestId('rules-list', { includeHiddenElements: true });
     expect(hiddenList.props.data).toEqual([]);
+  });
+
+  it("loads the new plant's rules at once on the next visit and tells nothing of the old plant's late failure", async () => {
+    const PLANT_B = plant({ id: 'plt_2' });
+    let held!: ReturnType<typeof holdNext>;
+    const drawer = await openOnPlant('Rules', {
+      plants: [PLANT, PLANT_B],
+      script: () => {
+        answer('GET /api/rulesaction', codes('send_email'));
+        answer('GET /api/rulescondition', codes('cleaning'));
+        answer('GET /api/plants/:plantId/rules', ({ params }) =>
+          params.plantId === 'plt_1' ? fail(500) : page([rule({ id: 'rB' })]),
+        );
+        held = holdNext('GET /api/plants/:plantId/rules');
+      },
+    });
+    expect(held.held()).toBe(true);
+    const loads = recordRequests({ path: /^\/api\/plants\/[^/]+\/rules$/ });
+    await drawer.navigate('Plants');
+    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
+    await settle();
+    await drawer.navigate('Rules');
+    await settle();
+    expect(loads.map(({ path }) => path)).toEqual(['/api/plants/plt_2/rules']);
+    expect(ruleIds()).toEqual(['rB']);
+    held.release();
+    await settle();
+    expect(toasts(drawer)).toEqual([]);
+    expect(ruleIds()).toEqual(['rB']);
+  });
+
+  it.each([
+    ['the rule list', 'GET /api/plants/:plantId/rules', () => press('rules-filter-submit')],
+    ['a code list', 'GET /api/rulesaction', (drawer: Drawer) => revisit(drawer)],
+  ] as const)('tells nothing when %s fails after the list was left', async (_name, route, startLoad) => {
+    const drawer = await openRules(RULES);
+    failNext(route, 500);
+    const { release } = holdNext(route);
+    await startLoad(drawer);
+    await drawer.navigate('Support');
+    await settle();
+    release();
+    await settle();
+    expect(toasts(drawer)).toEqual([]);
+  });
+
+  it('asks for no rules when the code lists answer after the list was left', async () => {
+    const drawer = await openRules(RULES);
+    const { release } = holdNext('GET /api/rulesaction');
+    await revisit(drawer);
+    await drawer.navigate('Support');
+    await settle();
+    const loads = recordRequests({ path: '/api/plants/plt_1/rules' });
+    release();
+    await settle();
+    expect(loads).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { recordsIn } from '@/core/http/answerList';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useScrollLink } from '@/modules/ui/components/lists';
 import { useToast } from '@/modules/ui/components/Toast';
 import type { SelectOption } from '@/modules/ui/constants';
-import { useConfirmation, useFetcher } from '@/modules/ui/hooks';
+import { useConfirmation, useFetcher, useLatestAnswer } from '@/modules/ui/hooks';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { filterCodeOptions } from '../ruleOptions';
 
@@ -36,21 +36,26 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
   const [actionId, setActionId] = useState<string>();
   const [conditionId, setConditionId] = useState<string>();
 
-  // The choices shown, for loads that start after an answer arrives.
+  // The choices of the latest draw, for loads that start after an answer arrives.
   const choices = useRef({ actionId, conditionId, plantId });
-  choices.current = { actionId, conditionId, plantId };
+  useLayoutEffect(() => {
+    choices.current = { actionId, conditionId, plantId };
+  });
 
   const showError = useCallback(() => showToast({ type: 'error', message: t('Toast.errorGeneral') }), [showToast, t]);
 
-  // Every failed page says so, an unreadable answer too.
-  const fetcher = useCallback(async (query: RulesQuery) => {
-    const { plantId: current } = choices.current;
-    if (!hasPlant(current)) throw new Error('There is no current plant');
-    return RuleService.getRulesByPlant(current, query);
-  }, []);
+  // Every failed page on view says so, an unreadable answer too; the pages belong to the current plant.
+  const fetcher = useCallback(
+    async (query: RulesQuery) => {
+      if (!hasPlant(plantId)) throw new Error('There is no current plant');
+      return RuleService.getRulesByPlant(plantId, query);
+    },
+    [plantId],
+  );
   const { items, isLoading, page, pageAmount, fetchData, getMore, clear } = useFetcher<Rule, RulesQuery>({
     fetcher,
     onError: showError,
+    scope: plantId,
   });
 
   const fetchRules = useCallback(() => {
@@ -58,29 +63,28 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
     fetchData({ actionCode: action ?? '', conditionCode: condition ?? '', page: 0 });
   }, [fetchData]);
 
-  // Without a current plant the focus loads nothing.
+  // Each focus loads the code lists, then the rules; without a current plant it loads nothing. The options take what
+  // the lists answer; the rules load, and a failure is told, only while that focus lasts.
+  const codeLoads = useLatestAnswer();
   useFocusEffect(
     useCallback(() => {
       if (!hasPlant(choices.current.plantId)) return undefined;
-      let focused = true;
+      const focus = codeLoads.begin();
       void Promise.allSettled([codesOf(RuleService.getRuleActions()), codesOf(RuleService.getRuleConditions())]).then(
         ([actions, conditions]) => {
           if (actions.status === 'fulfilled') setActionOptions(filterCodeOptions('ruleActionOptions', actions.value));
           if (conditions.status === 'fulfilled')
             setConditionOptions(filterCodeOptions('ruleConditionOptions', conditions.value));
-          if (actions.status === 'rejected' || conditions.status === 'rejected') {
-            showError();
-            return;
-          }
-          if (focused) fetchRules();
+          if (!focus.canTell()) return;
+          if (actions.status === 'rejected' || conditions.status === 'rejected') showError();
+          else fetchRules();
         },
       );
       return () => {
-        focused = false;
         clear();
         offsetY.current.value = 0;
       };
-    }, [clear, fetchRules, offsetY, showError]),
+    }, [clear, codeLoads, fetchRules, offsetY, showError]),
   );
 
   const openNewRule = () => {

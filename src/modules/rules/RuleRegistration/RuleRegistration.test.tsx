@@ -224,4 +224,50 @@ describe('RuleRegistration', () => {
     expect(box.getAllByTestId(/^option-/).map((row) => row.props.testID)).toEqual(['option-thg_a', 'option-thg_b']);
     expect(box.getByTestId('rule-device-select-search')).toBeTruthy();
   });
+
+  it("a change of plant empties the device choice and offers the new plant's devices; Save never sends the old one", async () => {
+    const PLANT_B = plant({ id: 'plt_2' });
+    const devicesOfB = [
+      device({ id: 'dev_9', parentId: 'thg_z', tags: { serialNumber: ['SN-Z'], model: ['Lago-3K'] } }),
+    ];
+    const drawer = await openOnPlant('Rules', {
+      plants: [PLANT, PLANT_B],
+      devices: DEVICES,
+      script: () => {
+        answer('GET /api/plants/:plantId/rules', page([]));
+        answer('GET /api/rulesaction', codes('send_email', 'create_event'));
+        answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
+        answer('GET /api/rulesschedule', codes('to_monthly', 'to_hour', 'to_day'));
+        answer('GET /api/plants/plt_2/devices', page(devicesOfB, { withCount: true }));
+      },
+    });
+    await openForm(drawer);
+    await fillAll();
+    await drawer.navigate('Plants');
+    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
+    await settle();
+    await openForm(drawer);
+    expect(shown('device')).toHaveTextContent(/^-\W*$/);
+    await press('rule-device-select-open');
+    const box = within(screen.getByTestId('rule-device-select'));
+    expect(box.getAllByTestId(/^option-/).map((row) => row.props.testID)).toEqual(['option-thg_z']);
+
+    answer('POST /api/rules', { id: 'rul_1' }, { status: 201 });
+    const sent = ruleWrites();
+    await press('rule-save');
+    expect(sent).toEqual([]);
+    expect(flagged()).toEqual(['device']);
+    await pick('device', 'thg_z');
+    await press('rule-save');
+    await recordedBodies();
+    expect(sent.map(({ body }) => body)).toEqual([
+      {
+        plantId: 'plt_2',
+        actionCode: 'send_email',
+        conditionCode: 'offline_device',
+        scheduleCode: 'to_monthly',
+        deviceId: 'thg_z',
+      },
+    ]);
+  });
 });

@@ -91,9 +91,13 @@ export function useRuleRegistration({ navigation, route }: RuleRegistrationProps
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { reset, handleSubmit } = form;
+  const { reset, handleSubmit, resetField } = form;
   // The hidden values copied from the params of the rule being edited.
   const edited = useRef<{ id?: string; plantId?: string }>({});
+
+  // The device choices are the current plant's (the store empties them on a change of plant and loads the new
+  // plant's), and so is the choice: a change of plant drops it.
+  useEffect(() => resetField('device', { keepError: true }), [plantId, resetField]);
 
   // The params' values, as soon as (and each time) the lists are there.
   const { params } = route;

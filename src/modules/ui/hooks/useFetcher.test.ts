@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { screenFocus } from '@test/screenFocus';
 import { countPages, useFetcher, type PagedAnswer, type PagedQuery } from './useFetcher';
 
 interface Row {
@@ -26,7 +27,12 @@ function page(index: number, total = 45, limit = 20): PagedAnswer<Row> {
 async function setup() {
   const control = controlledFetcher();
   const onError = jest.fn();
-  const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher, onError }));
+  const hook = renderHook(
+    ({ scope }: { scope: string }) => useFetcher<Row, Query>({ fetcher: control.fetcher, onError, scope }),
+    {
+      initialProps: { scope: 'A' },
+    },
+  );
   const answer = async (call: number, value: PagedAnswer<Row> | Error) => {
     await act(async () => {
       if (value instanceof Error) control.calls[call].reject(value);
@@ -245,5 +251,60 @@ describe('useFetcher', () => {
     await answer(1, page(1));
     await call(() => hook.result.current.clear());
     expect(hook.result.current).toMatchObject({ items: [], page: 0, pageAmount: 3, isLoading: false });
+  });
+
+  it.each([
+    ['answer', page(0)],
+    ['failure', new Error('late')],
+  ])("a reload under a new scope starts at once; the old load's late %s changes nothing", async (_n, late) => {
+    const { hook, calls, answer, call, fetcher, onError } = await setup();
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'a' }));
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'queued' }));
+    hook.rerender({ scope: 'B' });
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'b' }));
+    expect(calls.map(({ query }) => query.name)).toEqual(['a', 'b']);
+
+    await answer(0, late);
+    expect(hook.result.current).toMatchObject({ isLoading: true, items: [], error: undefined });
+    await answer(1, page(0, 3));
+    expect(hook.result.current.items.map((row) => row.id)).toEqual([0, 1, 2]);
+    expect(hook.result.current).toMatchObject({ isLoading: false, pageAmount: 1 });
+    expect(onError).not.toHaveBeenCalled();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load whose scope changed and was not replaced only stops its spinner, and drops the reload held back', async () => {
+    const { hook, answer, call, fetcher } = await setup();
+    await call(() => hook.result.current.fetchData());
+    await answer(0, page(0));
+    await call(() => hook.result.current.getMore());
+    await call(() => hook.result.current.fetchData({ page: 0, name: 'queued' }));
+    hook.rerender({ scope: 'B' });
+    await answer(1, page(1));
+    expect(hook.result.current).toMatchObject({ isLoading: false, page: 1 });
+    expect(hook.result.current.items).toHaveLength(20);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a load that fails after its screen was left', () => {
+  it.each([
+    ['is told once, when the screen is back on view', false, 1],
+    ['is not told once a newer load began', true, 0],
+  ])('%s', async (_name, reloaded, told) => {
+    const control = controlledFetcher();
+    const onError = jest.fn();
+    const screen = screenFocus();
+    const hook = renderHook(() => useFetcher<Row, Query>({ fetcher: control.fetcher, onError }), {
+      wrapper: screen.wrapper,
+    });
+    await act(async () => hook.result.current.fetchData());
+    screen.leave();
+    await act(async () => control.calls[0].reject(new Error('down')));
+    expect(onError).not.toHaveBeenCalled();
+    if (reloaded) await act(async () => hook.result.current.fetchData());
+    await screen.comeBack();
+    await screen.comeBack();
+    expect(onError).toHaveBeenCalledTimes(told);
   });
 });

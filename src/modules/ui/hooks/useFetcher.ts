@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { readPagedAnswer } from '@/core/http/answerList';
-import { useDebounceFirst } from './useDebounceFirst';
+import { useLatestAnswer, useOnFocus, type AnswerTicket } from './useWorkInFlight';
 
 export interface PagedAnswer<T> {
   items: T[];
@@ -14,8 +14,12 @@ export interface PagedQuery {
 
 export interface UseFetcherOptions<T, Q extends PagedQuery> {
   fetcher: (query: Q) => Promise<PagedAnswer<T>>;
-  // Told once for each failed load: a request that failed or an answer that cannot be read as a page.
+  // Told once for each failed load on the list's screen (at once while it has focus, else when it is back on view and
+  // no newer load took over): a request that failed or an answer that cannot be read as a page.
   onError?: (error: unknown) => void;
+  // What the list belongs to (the current plant, say). A load asked under another scope changes nothing and tells
+  // nothing, and a reload no longer waits for it.
+  scope?: unknown;
 }
 
 export interface UseFetcherResult<T, Q extends PagedQuery> {
@@ -36,109 +40,133 @@ export function countPages(totalCount: unknown, limit: unknown): number {
 }
 
 // Pages through a server list: each page's rows are appended in the order loaded.
-// While a load runs, getMore and clear are dropped; a reload asked for meanwhile runs once the load ends
-// (only the latest one). An answer that cannot be read is a failure like any other (set as `error` and told to
-// `onError`), and entries that are no records are dropped. A failed load of page n leaves the page count at n, the
-// pages loaded since the reload: getMore then asks nothing (the failure's own layout change fires end-reached), the
-// footer stops, and only a reload starts over.
+// While a load runs, getMore and clear are dropped; a reload asked for meanwhile runs once the load ends (only the
+// latest one), unless the scope changed: then the reload starts at once and the old load's answer is dropped. An
+// answer that cannot be read is a failure like any other (set as `error` and told to `onError`), and entries that are
+// no records are dropped. A failed load of page n leaves the page count at n, the pages loaded since the reload:
+// getMore then asks nothing (the failure's own layout change fires end-reached), the footer stops, and only a reload
+// starts over.
 export function useFetcher<T, Q extends PagedQuery = PagedQuery>({
   fetcher,
   onError,
+  scope,
 }: UseFetcherOptions<T, Q>): UseFetcherResult<T, Q> {
-  const run = useDebounceFirst();
+  const answers = useLatestAnswer(scope);
   const [isLoading, setIsLoading] = useState(true);
   const [items, setItems] = useState<T[]>([]);
   const [error, setError] = useState<unknown>(undefined);
-  const [pageAmount, setPageAmountState] = useState(0);
-  const [query, setQueryState] = useState<Q>(() => ({ page: 0 }) as Q);
+  const [pageAmount, setPageAmount] = useState(0);
+  const [query, setQuery] = useState<Q>(() => ({ page: 0 }) as Q);
 
-  const fetcherRef = useRef(fetcher);
-  fetcherRef.current = fetcher;
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
-  const queryRef = useRef(query);
-  const pageAmountRef = useRef(pageAmount);
-  const pendingReload = useRef<Q | null>(null);
+  // The fetcher and failure handler of the latest draw, for loads that start or end later.
+  const latest = useRef({ fetcher, onError });
+  useLayoutEffect(() => {
+    latest.current = { fetcher, onError };
+  });
+  // The list as the loads see it between draws: its query, its page count, the running task and a reload held back.
+  // A failure of the latest load that arrived while the screen was left waits in `untold`.
+  const list = useRef<{
+    query: Q;
+    pageAmount: number;
+    running?: AnswerTicket;
+    pendingReload?: Q;
+    untold?: { ticket: AnswerTicket; error: unknown };
+  }>({
+    query,
+    pageAmount,
+  });
+  // Told once the screen is back on view, unless a newer load or another scope took over meanwhile.
+  useOnFocus(() => {
+    const untold = list.current.untold;
+    list.current.untold = undefined;
+    if (untold?.ticket.isCurrent()) latest.current.onError?.(untold.error);
+  });
 
-  const setQuery = useCallback((next: Q) => {
-    queryRef.current = next;
-    setQueryState(next);
-  }, []);
+  const [actions] = useState(() => {
+    const track = (next: Q) => {
+      list.current.query = next;
+      setQuery(next);
+    };
+    const count = (amount: number) => {
+      list.current.pageAmount = amount;
+      setPageAmount(amount);
+    };
+    // A task whose ticket went stale is no longer running: a reload under the new scope need not wait for it.
+    const isBusy = () => list.current.running?.isCurrent() === true;
 
-  const setPageAmount = useCallback((amount: number) => {
-    pageAmountRef.current = amount;
-    setPageAmountState(amount);
-  }, []);
-
-  const load = useCallback(
-    async (next: Q) => {
+    const load = async (ticket: AnswerTicket, next: Q) => {
       setIsLoading(true);
+      let answer: PagedAnswer<T>;
       try {
-        const answer = readPagedAnswer<T>(await fetcherRef.current(next));
-        setPageAmount(countPages(answer.totalCount, answer.limit));
-        setItems((previous) => previous.concat(answer.items));
+        answer = readPagedAnswer<T>(await latest.current.fetcher(next));
       } catch (failure) {
+        if (!ticket.isCurrent()) return;
         const error = failure ?? new Error('The list failed to load');
-        setPageAmount(next.page);
+        count(next.page);
         setError(error);
-        onErrorRef.current?.(error);
-      } finally {
         setIsLoading(false);
-      }
-    },
-    [setPageAmount],
-  );
-
-  // Every entry runs through the runner; a reload held back during a load starts once the runner is free.
-  const startReloadRef = useRef<(next: Q) => void>(() => undefined);
-  const runTask = useCallback(
-    (task: () => Promise<void>) => {
-      void run(task).finally(() => {
-        const pending = pendingReload.current;
-        if (pending && !run.isBusy()) {
-          pendingReload.current = null;
-          startReloadRef.current(pending);
-        }
-      });
-    },
-    [run],
-  );
-
-  const fetchData = useCallback(
-    (next: Q = { page: 0 } as Q) => {
-      if (run.isBusy()) {
-        pendingReload.current = next;
+        if (ticket.canTell()) latest.current.onError?.(error);
+        else list.current.untold = { ticket, error };
         return;
       }
+      if (!ticket.isCurrent()) return;
+      count(countPages(answer.totalCount, answer.limit));
+      setItems((previous) => previous.concat(answer.items));
+      setIsLoading(false);
+    };
+
+    // Every entry runs with its own ticket. When it ends and no newer one took over, the reload held back meanwhile
+    // starts; a task gone stale (another scope) only stops the spinner, and the reload held back goes with it.
+    const runTask = (task: (ticket: AnswerTicket) => Promise<void>) => {
+      const ticket = answers.begin();
+      list.current.running = ticket;
+      void task(ticket).finally(() => {
+        if (list.current.running !== ticket) return;
+        list.current.running = undefined;
+        const pending = list.current.pendingReload;
+        list.current.pendingReload = undefined;
+        if (!ticket.isCurrent()) setIsLoading(false);
+        else if (pending) fetchData(pending);
+      });
+    };
+
+    function fetchData(next: Q = { page: 0 } as Q) {
+      if (isBusy()) {
+        list.current.pendingReload = next;
+        return;
+      }
+      list.current.pendingReload = undefined;
+      runTask(async (ticket) => {
+        setItems([]);
+        setError(undefined);
+        track(next);
+        await load(ticket, next);
+      });
+    }
+
+    const getMore = () => {
+      if (isBusy()) return;
+      runTask(async (ticket) => {
+        const current = list.current.query;
+        const nextPage = current.page + 1;
+        if (nextPage >= list.current.pageAmount) return;
+        const next = { ...current, page: nextPage };
+        track(next);
+        await load(ticket, next);
+      });
+    };
+
+    const clear = () => {
+      if (isBusy()) return;
       runTask(async () => {
         setItems([]);
         setError(undefined);
-        setQuery(next);
-        await load(next);
+        track({ page: 0 } as Q);
       });
-    },
-    [run, runTask, load, setQuery],
-  );
-  startReloadRef.current = fetchData;
+    };
 
-  const getMore = useCallback(() => {
-    runTask(async () => {
-      const current = queryRef.current;
-      const nextPage = current.page + 1;
-      if (nextPage >= pageAmountRef.current) return;
-      const next = { ...current, page: nextPage };
-      setQuery(next);
-      await load(next);
-    });
-  }, [runTask, load, setQuery]);
+    return { fetchData, getMore, clear };
+  });
 
-  const clear = useCallback(() => {
-    runTask(async () => {
-      setItems([]);
-      setError(undefined);
-      setQuery({ page: 0 } as Q);
-    });
-  }, [runTask, setQuery]);
-
-  return { isLoading, items, error, pageAmount, page: query.page, fetchData, getMore, clear };
+  return { isLoading, items, error, pageAmount, page: query.page, ...actions };
 }

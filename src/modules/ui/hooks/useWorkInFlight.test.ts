@@ -1,3 +1,5 @@
+import React from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { useConfirmation, useLatestAnswer, useSingleFlight } from './useWorkInFlight';
 
@@ -27,6 +29,7 @@ describe('useSingleFlight', () => {
       await expect(result.current.run(second)).resolves.toBeUndefined();
     });
     expect(second).not.toHaveBeenCalled();
+    expect(result.current.pending).toBe(true);
 
     await act(async () => gate.resolve('first'));
     await expect(first).resolves.toBe('first');
@@ -44,25 +47,12 @@ describe('useSingleFlight', () => {
     expect(result.current.pending).toBe(false);
     expect(result.current.isBusy()).toBe(false);
   });
-
-  it('ends a task that outlives the component without touching its state', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const { result, unmount } = renderHook(() => useSingleFlight());
-    const gate = deferred<string>();
-    let running!: Promise<unknown>;
-    await act(async () => {
-      running = result.current.run(() => gate.promise);
-    });
-    unmount();
-    gate.resolve('done');
-    await expect(running).resolves.toBe('done');
-    expect(errors).not.toHaveBeenCalled();
-  });
 });
 
 describe('useLatestAnswer', () => {
-  it('keeps only the latest request current', () => {
-    const { result } = renderHook(() => useLatestAnswer());
+  // Strict mode runs the effects twice, as when a hidden screen's effects run again.
+  it('keeps only the latest request current, also after its effects ran again', () => {
+    const { result } = renderHook(() => useLatestAnswer(), { wrapper: React.StrictMode });
     const older = result.current.begin();
     const newer = result.current.begin();
     expect([older.isCurrent(), newer.isCurrent()]).toEqual([false, true]);
@@ -87,6 +77,35 @@ describe('useLatestAnswer', () => {
     change(hook);
     expect(ticket.isCurrent()).toBe(false);
     expect(hook.result.current.begin().isCurrent()).toBe(true);
+  });
+
+  it.each([
+    ['outside a navigator', undefined, true],
+    ['on a screen with focus', true, true],
+    ['on a screen that lost focus', false, false],
+  ])('lets a current request tell its failure %s', (_name, focused, tells) => {
+    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    const wrapper = ({ children }: { children: React.ReactNode }) =>
+      focused === undefined
+        ? children
+        : React.createElement(NavigationContext.Provider, { value: navigation }, children);
+    const { result } = renderHook(() => useLatestAnswer(), { wrapper });
+    const older = result.current.begin();
+    const ticket = result.current.begin();
+    expect([ticket.isCurrent(), ticket.canTell(), older.canTell()]).toEqual([true, tells, false]);
+  });
+
+  it('keeps a request current when its hidden component shows again under the same scope', () => {
+    let mode: 'visible' | 'hidden' = 'visible';
+    const wrapper = ({ children }: { children: React.ReactNode }) =>
+      React.createElement(React.Activity, { mode, children });
+    const hook = renderHook(() => useLatestAnswer('A'), { wrapper });
+    const ticket = hook.result.current.begin();
+    mode = 'hidden';
+    hook.rerender({});
+    mode = 'visible';
+    hook.rerender({});
+    expect(ticket.isCurrent()).toBe(true);
   });
 
   it('makes every request stale on reset and when the component goes away', () => {
@@ -120,6 +139,13 @@ describe('useConfirmation', () => {
     await act(async () => gate.reject(new Error('boom')));
     await outcome;
     expect(result.current.visible).toBe(false);
+  });
+
+  it('confirms nothing before a question was asked', async () => {
+    const action = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useConfirmation(action));
+    await act(async () => result.current.confirm());
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('closes without acting', async () => {

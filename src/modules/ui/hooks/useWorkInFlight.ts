@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { useDebounceFirst } from './useDebounceFirst';
 
 export interface SingleFlight {
@@ -13,7 +14,6 @@ export interface SingleFlight {
 export function useSingleFlight(): SingleFlight {
   const runner = useDebounceFirst();
   const [pending, setPending] = useState(false);
-  const mounted = useMounted();
 
   const run = useCallback(
     async <T>(task: () => Promise<T>): Promise<T | undefined> => {
@@ -25,19 +25,35 @@ export function useSingleFlight(): SingleFlight {
           result = await task();
         });
       } finally {
-        if (mounted.current) setPending(false);
+        setPending(false);
       }
       return result;
     },
-    [runner, mounted],
+    [runner],
   );
 
   return { run, pending, isBusy: runner.isBusy };
 }
 
+// Whether the screen around the component has focus at the moment of the call; outside a navigator, always.
+// Drawer screens stay mounted when left, so this, not being mounted, says whether the user still sees them.
+export function useOnView(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+// Calls back each time the screen around the component gains focus again; outside a navigator, never.
+export function useOnFocus(callback: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const onFocus = useEffectEvent(callback);
+  useEffect(() => navigation?.addListener('focus', () => onFocus()), [navigation]);
+}
+
 export interface AnswerTicket {
   // False once a newer request began, the scope changed, the guard was reset or the component went away.
   isCurrent(): boolean;
+  // Current, and its screen has focus: only then is a load's failure told.
+  canTell(): boolean;
 }
 
 export interface LatestAnswer {
@@ -48,21 +64,27 @@ export interface LatestAnswer {
 }
 
 // Drops answers that arrive too late: those overtaken by a newer request and those asked for another scope (the
-// current plant, say). A change of `scope` between draws makes every earlier ticket stale.
+// current plant, say). A ticket keeps the scope it began under and compares it when checked: a scope drawn since
+// (even one that came back) makes it stale.
 export function useLatestAnswer(scope?: unknown): LatestAnswer {
   const turn = useRef(0);
-  const seenScope = useRef(scope);
+  // Each scope drawn gets its own entry, so that one coming back is not the one a ticket began under.
+  const drawnScope = useRef({ scope });
   const mounted = useMounted();
-  if (!Object.is(seenScope.current, scope)) {
-    seenScope.current = scope;
-    turn.current += 1;
-  }
+  const onView = useOnView();
+  // Before any effect of the same draw can begin a request. Effects that run again for the same scope (a hidden
+  // screen shown again) keep its entry.
+  useLayoutEffect(() => {
+    if (!Object.is(drawnScope.current.scope, scope)) drawnScope.current = { scope };
+  }, [scope]);
 
   const [guard] = useState<LatestAnswer>(() => ({
     begin() {
       turn.current += 1;
       const mine = turn.current;
-      return { isCurrent: () => mounted.current && turn.current === mine };
+      const myScope = drawnScope.current;
+      const isCurrent = () => mounted.current && turn.current === mine && drawnScope.current === myScope;
+      return { isCurrent, canTell: () => isCurrent() && onView() };
     },
     reset() {
       turn.current += 1;
