@@ -10,6 +10,7 @@ import { renderWithTheme } from '@test/renderWithTheme';
 import type { SelectOption } from '../../constants';
 import {
   FormDateField,
+  FormMultiSelectField,
   FormNumberField,
   FormOptionField,
   FormOptionListField,
@@ -34,12 +35,21 @@ const schema = yup.object({
   amount: yup.mixed<string | number>().required('inputs.required_message'),
   role: yup.mixed<SelectOption>().required('Papel obrigatório'),
   roles: yup.array(yup.mixed<SelectOption>().required()).required(),
+  codes: yup.array(yup.string().required()).min(1, 'Escolha ao menos um').required(),
 });
 type Values = yup.InferType<typeof schema>;
 
 const JAN_5 = new Date(2024, 0, 5, 10, 30);
 // Values that pass every rule.
-const FILLED: Values = { text: 'x', choice: 'guest', day: JAN_5, amount: '1', role: ROLES[0], roles: [] };
+const FILLED: Values = {
+  text: 'x',
+  choice: 'guest',
+  day: JAN_5,
+  amount: '1',
+  role: ROLES[0],
+  roles: [],
+  codes: ['OWN'],
+};
 
 // A form with the given fields and a Send button; `onValid` receives the values that pass the rules.
 async function renderForm(
@@ -161,6 +171,31 @@ describe('FormSelectField', () => {
     expect(within(screen.getByTestId('role')).getByText('Escolha obrigatória')).toBeTruthy();
     await user().press(screen.getByTestId('locked-open'));
     expect(screen.queryByTestId('option-guest')).toBeNull();
+  });
+});
+
+describe('FormMultiSelectField', () => {
+  it("keeps what toValue reads off the picked options, a new pick last; the rule's message while none", async () => {
+    const onValid = await renderForm(
+      (control) => (
+        <FormMultiSelectField
+          control={control}
+          name="codes"
+          testID="codes"
+          title="Papéis"
+          options={ROLES}
+          toValue={(option) => String(option.code)}
+        />
+      ),
+      { ...FILLED, codes: [] },
+    );
+    await send();
+    expect(within(screen.getByTestId('codes')).getByText('Escolha ao menos um')).toBeTruthy();
+    await user().press(screen.getByTestId('codes-open'));
+    for (const id of ['guest', 'admin', 'owner']) await user().press(screen.getByTestId(`option-${id}`));
+    expect(screen.getByTestId('option-guest')).toBeSelected();
+    await send();
+    expect(sentValues(onValid).codes).toEqual(['GST', 'ADM', 'OWN']);
   });
 });
 
