@@ -21,12 +21,7 @@ export function useSupport() {
   const { showToast } = useToast();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const sending = useSingleFlight();
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<SupportRequest>({
+  const { control, handleSubmit, reset } = useForm<SupportRequest>({
     defaultValues: EMPTY,
     resolver: yupResolver(schema),
     mode: 'onSubmit',
@@ -52,5 +47,5 @@ export function useSupport() {
     }),
   );
 
-  return { control, errors, photo, onPickPhoto, onSave, sending: sending.pending };
+  return { control, photo, onPickPhoto, onSave, sending: sending.pending };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answer,
   enterprise,
@@ -12,7 +12,7 @@ import {
   type RecordedRequest,
 } from '@test/kit';
 import { shareText } from '@/core/platform/shareSheet';
-import { i18n, runtimeKey } from '@/i18n';
+import { changeLanguage, i18n, runtimeKey } from '@/i18n';
 import { answerEmptyAccountLists, press, renderAccount } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
@@ -122,6 +122,19 @@ describe('Informations', () => {
     await press('account-save');
     expect(userWrites(sent)).toEqual([]);
     expect(screen.getByTestId(field)).toHaveTextContent(i18n.t('inputs.required_message'), { exact: false });
+  });
+
+  it('the message under an empty field follows a change of language', async () => {
+    answerEmptyAccountLists();
+    await renderAccount({ firstName: 'Ana', userTags: { phone: '11912345678' } });
+    await type('account-name', '');
+    await press('account-save');
+    try {
+      await act(() => changeLanguage('enUS'));
+      expect(screen.getByTestId('account-name')).toHaveTextContent('Required field', { exact: false });
+    } finally {
+      await act(() => changeLanguage('ptBR'));
+    }
   });
 
   it('Cancel is available only once the form changed, and restores the user record', async () => {

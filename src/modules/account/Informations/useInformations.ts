@@ -5,17 +5,20 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUserProfileAction, updateUserAction } from '@/core/user/userSlice';
-import { i18n } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { useToast } from '@/modules/ui/components/Toast';
 import { useSingleFlight } from '@/modules/ui/hooks';
 import { loadProfileLists } from '../loadProfileLists';
 import { loadProfileOptions, selectedProfileOption, type ProfileOption } from './profileOptions';
 
+// The message is a text key: the field translates it when drawn, so it follows the language.
+const REQUIRED: TranslationKey = 'inputs.required_message';
+
 // Only what is sent is checked: the e-mail is shown, never edited or sent.
 const schema = yup.object({
   email: yup.string().default(''),
-  name: yup.string().required(() => i18n.t('inputs.required_message')),
-  phone: yup.string().required(() => i18n.t('inputs.required_message')),
+  name: yup.string().required(REQUIRED),
+  phone: yup.string().required(REQUIRED),
 });
 
 export type InformationForm = yup.InferType<typeof schema>;
@@ -43,7 +46,7 @@ export function useInformations() {
     control,
     handleSubmit,
     reset,
-    formState: { isDirty, errors },
+    formState: { isDirty },
   } = useForm<InformationForm>({
     defaultValues: valuesOf(user),
     resolver: yupResolver(schema),
@@ -88,7 +91,6 @@ export function useInformations() {
     selectedOption: selectedProfileOption(options, profile),
     onSelectProfile,
     control,
-    errors,
     isDirty,
     saving: save.pending,
     onSave,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answer,
   errorBody,
@@ -9,7 +9,7 @@ import {
   settle,
   type RecordedRequest,
 } from '@test/kit';
-import { i18n } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 import { answerEmptyAccountLists, press, renderAccount } from '../renderAccount';
 
 jest.mock('@/core/platform/secureStorage');
@@ -49,6 +49,17 @@ describe('RequestIntegration', () => {
     expect(screen.getByText(validation())).toBeTruthy();
     await typeId('abc');
     expect(screen.queryByText(validation())).toBeNull();
+  });
+
+  it('the message shown follows a change of language', async () => {
+    await openRequestScreen();
+    await press('request-send');
+    try {
+      await act(() => changeLanguage('enUS'));
+      expect(screen.getByText('Invalid enterprise ID')).toBeTruthy();
+    } finally {
+      await act(() => changeLanguage('ptBR'));
+    }
   });
 
   it('sends the trimmed id as an integration request, says so and goes back, keeping the text', async () => {

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import { resolveMessageForError } from '@/core/error/resolveMessageForError';
 import { IntegrationService } from '@/core/integration/IntegrationService';
-import { i18n } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
 import { FormTextField } from '@/modules/ui/components/FormField';
 import { useToast } from '@/modules/ui/components/Toast';
@@ -22,12 +22,12 @@ interface RequestIntegrationForm {
   enterprise_id: string;
 }
 
-// An identifier is a pasted or typed id: surrounding spaces are dropped, and nothing else may be left empty.
+const MISSING_ID: TranslationKey = 'inputs.enterpriseId.validation';
+
+// An identifier is a pasted or typed id: surrounding spaces are dropped, and nothing else may be left empty. The
+// message is a text key, translated by the field when drawn.
 const schema = yup.object({
-  enterprise_id: yup
-    .string()
-    .trim()
-    .required(() => i18n.t('inputs.enterpriseId.validation')),
+  enterprise_id: yup.string().trim().required(MISSING_ID),
 });
 
 export interface RequestIntegrationProps {

@@ -31,7 +31,6 @@ export function Alarms({ navigation }: AlarmsProps) {
         StickyElementComponent={
           <AlarmsFilter
             control={alarms.control}
-            errors={alarms.errors}
             levelOptions={alarms.levelOptions}
             onFilter={() => void alarms.onFilter()}
           />

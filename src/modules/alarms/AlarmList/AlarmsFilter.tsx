@@ -1,23 +1,21 @@
 import React from 'react';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { DateInput } from '@/modules/ui/components/DateInput';
-import { TextInput } from '@/modules/ui/components/TextInput';
 import { FilterButton } from '@/modules/ui/components/FilterButton';
+import { FormDateField, FormSelectField, FormTextField } from '@/modules/ui/components/FormField';
 import type { SelectOption } from '@/modules/ui/constants';
-import { FormContainer, FormFields, FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
+import { FormContainer, FormFields, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
 import type { AlarmFilterValues } from './alarmFilter';
 import { DateColumn, DateFieldRow } from './styles';
 
 export interface AlarmsFilterProps {
   control: Control<AlarmFilterValues>;
-  errors: FieldErrors<AlarmFilterValues>;
   levelOptions: readonly SelectOption[];
   onFilter: () => void;
 }
 
 // The filter that stays above the alarms: the period, the subject and the level.
-export function AlarmsFilter({ control, errors, levelOptions, onFilter }: AlarmsFilterProps) {
+export function AlarmsFilter({ control, levelOptions, onFilter }: AlarmsFilterProps) {
   const { t } = useTranslation();
   return (
     <FormContainer testID="alarms-filter">
@@ -25,72 +23,41 @@ export function AlarmsFilter({ control, errors, levelOptions, onFilter }: Alarms
         <FormInputsRow>
           <DateColumn>
             <DateFieldRow>
-              <Controller
+              <FormDateField
                 control={control}
                 name="dateStart"
-                render={({ field: { value, onChange } }) => (
-                  <DateInput
-                    testID="alarms-date-start"
-                    showLabel
-                    title={t('Reports.formInputs.dateStart.title')}
-                    dateValue={value}
-                    setDateValue={onChange}
-                  />
-                )}
+                testID="alarms-date-start"
+                showLabel
+                title={t('Reports.formInputs.dateStart.title')}
               />
             </DateFieldRow>
           </DateColumn>
           <DateColumn>
             <DateFieldRow>
-              <Controller
-                control={control}
-                name="dateEnd"
-                render={({ field: { value, onChange } }) => (
-                  <DateInput
-                    testID="alarms-date-end"
-                    dateValue={value}
-                    setDateValue={onChange}
-                    showAlert={Boolean(errors.dateEnd)}
-                    alertMessage={errors.dateEnd?.message}
-                  />
-                )}
-              />
+              <FormDateField control={control} name="dateEnd" testID="alarms-date-end" />
             </DateFieldRow>
           </DateColumn>
         </FormInputsRow>
         <FormInputsRow>
-          <Controller
+          <FormTextField
             control={control}
             name="subject"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                testID="alarms-subject"
-                label={t('Alarms.formInputs.subject.title')}
-                placeholder={t('Alarms.formInputs.subject.placeholder')}
-                keyboardType="default"
-                autoCapitalize="words"
-                value={value}
-                onChangeText={(text) => onChange(text)}
-                onBlur={onBlur}
-              />
-            )}
+            testID="alarms-subject"
+            label={t('Alarms.formInputs.subject.title')}
+            placeholder={t('Alarms.formInputs.subject.placeholder')}
+            keyboardType="default"
+            autoCapitalize="words"
           />
         </FormInputsRow>
         <FormInputsRow>
-          <Controller
+          <FormSelectField
             control={control}
             name="level"
-            render={({ field: { value, onChange } }) => (
-              <FormInputSelect
-                testID="alarms-level"
-                showLabel
-                title={t('Alarms.formInputs.level.title')}
-                placeholder={t('Alarms.formInputs.level.placeholder')}
-                options={levelOptions}
-                selected={levelOptions.find((option) => option.id === value)}
-                setSelected={(option: SelectOption) => onChange(String(option.id))}
-              />
-            )}
+            testID="alarms-level"
+            showLabel
+            title={t('Alarms.formInputs.level.title')}
+            placeholder={t('Alarms.formInputs.level.placeholder')}
+            options={levelOptions}
           />
         </FormInputsRow>
         <FilterButton testID="alarms-filter-submit" onPress={onFilter} />

@@ -43,13 +43,7 @@ export function useAlarms() {
   const plant = useAppSelector((state) => state.plant.plant);
   const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   const [levelOptions, setLevelOptions] = useState<SelectOption[]>(() => buildLevelOptions(t));
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    reset,
-    formState: { errors },
-  } = useForm<AlarmFilterValues>({
+  const { control, handleSubmit, getValues, reset } = useForm<AlarmFilterValues>({
     resolver: yupResolver(schema),
     defaultValues: defaultAlarmFilter(),
     mode: 'onSubmit',
@@ -111,7 +105,6 @@ export function useAlarms() {
     scrollSharedValue,
     offsetY,
     control,
-    errors,
     levelOptions,
     onFilter,
     list: { items, isLoading, page, pageAmount, getMore, reload },

@@ -113,12 +113,7 @@ export function useFormDevice({ mode, onPressBack, onDone }: FormDeviceProps) {
   const [chosenModel, setChosenModel] = useState<SelectOption>();
   const [modelError, setModelError] = useState(false);
   const submission = useSingleFlight();
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<DetailsValues>({
+  const { control, handleSubmit, setValue } = useForm<DetailsValues>({
     resolver: yupResolver(schema),
     defaultValues: { serial: '', name: '' },
     mode: 'onSubmit',
@@ -176,7 +171,6 @@ export function useFormDevice({ mode, onPressBack, onDone }: FormDeviceProps) {
     setChosenModel,
     modelError,
     control,
-    errors,
     submitting: submission.pending,
     // One press at a time: the button stays locked until its request has ended.
     onSubmit: () => submission.run(() => handleSubmit(editing ? handleUpdate : handleCreate)()),

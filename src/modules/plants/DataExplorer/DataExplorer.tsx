@@ -28,20 +28,14 @@ export function DataExplorer({ navigation }: DataExplorerProps) {
       <CustomScrollView offsetY={explorer.offsetY} containerStyle={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <FormContainer>
           <FormFields>
-            <ExplorerSelect control={control} name="type" options={explorer.types} setSelected={explorer.chooseType} />
+            <ExplorerSelect control={control} name="type" options={explorer.types} onChosen={explorer.chooseType} />
             <ExplorerSelect
               control={control}
               name="devices"
               multiple={explorer.comparing}
               options={explorer.deviceOptions}
-              setSelected={explorer.chooseDevices}
             />
-            <ExplorerSelect
-              control={control}
-              name="variable"
-              options={explorer.variableOptions}
-              setSelected={explorer.chooseVariable}
-            />
+            <ExplorerSelect control={control} name="variable" options={explorer.variableOptions} />
             <PeriodPicker
               config={PERIOD_CONFIG}
               initialState="day"

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { runtimeKey, type TranslationKey } from '@/i18n';
-import type { SelectOption } from '@/modules/ui/constants';
-import { FormInputSelect, FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
+import type { TranslationKey } from '@/i18n';
+import { FormOptionField, FormOptionListField } from '@/modules/ui/components/FormField';
+import { FormInputsRow } from '@/modules/ui/styles/chartFilterForm';
+import type { DeviceOption, ExplorerType, VariableOption } from './explorerOptions';
 import type { ExplorerField, ExplorerValues } from './explorerForm';
 
 const FIELD_TEXTS: Record<ExplorerField, { title: TranslationKey; placeholder: TranslationKey }> = {
@@ -18,52 +19,34 @@ const FIELD_TEXTS: Record<ExplorerField, { title: TranslationKey; placeholder: T
   },
 };
 
-interface FieldProps<Name extends ExplorerField> {
-  control: Control<ExplorerValues>;
-  name: Name;
-  options: readonly SelectOption[];
-}
+type ExplorerSelectProps = { control: Control<ExplorerValues> } & (
+  | { name: 'type'; options: readonly ExplorerType[]; onChosen(type: ExplorerType): void }
+  | { name: 'devices'; options: readonly DeviceOption[]; multiple: boolean }
+  | { name: 'variable'; options: readonly VariableOption[] }
+);
 
-// A row with one select of the form, its message (a text key, translated here) under it once a query was asked
-// for; several devices may be chosen only for a comparison.
-export function ExplorerSelect(
-  props: FieldProps<'type' | 'variable'> & { setSelected(option: SelectOption): void },
-): React.JSX.Element;
-export function ExplorerSelect(
-  props: FieldProps<'devices'> & { multiple: boolean; setSelected(picked: SelectOption | SelectOption[]): void },
-): React.JSX.Element;
-export function ExplorerSelect({
-  control,
-  name,
-  options,
-  multiple = false,
-  setSelected,
-}: FieldProps<ExplorerField> & { multiple?: boolean; setSelected(picked: SelectOption | SelectOption[]): void }) {
+// A row with one select of the form, its message under it once a query was asked for; several devices may be chosen
+// only for a comparison.
+export function ExplorerSelect(props: ExplorerSelectProps) {
   const { t } = useTranslation();
+  const { control, name } = props;
+  const look = {
+    control,
+    testID: `explorer-${name}`,
+    style: { flex: 1 },
+    showLabel: true,
+    title: t(FIELD_TEXTS[name].title),
+    placeholder: t(FIELD_TEXTS[name].placeholder),
+  };
   return (
     <FormInputsRow>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value }, fieldState: { error } }) => {
-          const select = {
-            testID: `explorer-${name}`,
-            style: { flex: 1 },
-            showLabel: true,
-            title: t(FIELD_TEXTS[name].title),
-            placeholder: t(FIELD_TEXTS[name].placeholder),
-            options,
-            selected: value,
-            showAlert: Boolean(error),
-            alertMessage: error?.message ? t(runtimeKey(error.message)) : '',
-          };
-          return multiple ? (
-            <FormInputSelect {...select} multiselect setSelected={setSelected} />
-          ) : (
-            <FormInputSelect {...select} setSelected={setSelected} />
-          );
-        }}
-      />
+      {props.name === 'type' ? (
+        <FormOptionField {...look} name="type" options={props.options} onChosen={props.onChosen} />
+      ) : props.name === 'devices' ? (
+        <FormOptionListField {...look} name="devices" options={props.options} multiple={props.multiple} />
+      ) : (
+        <FormOptionField {...look} name="variable" options={props.options} />
+      )}
     </FormInputsRow>
   );
 }

@@ -71,12 +71,6 @@ export const buildVariableOptions = (variables: readonly DeviceVariable[], t: TF
 export const optionById = <T extends SelectOption>(options: readonly T[], id: SelectOption['id']) =>
   options.find((option) => option.id === id);
 
-// What a select handed back, as its options in their order: one replaces the choice, several toggle it.
-export function chosenOptions<T extends SelectOption>(options: readonly T[], picked: SelectOption | SelectOption[]) {
-  const ids = new Set((Array.isArray(picked) ? picked : [picked]).map((option) => option.id));
-  return options.filter((option) => ids.has(option.id));
-}
-
 // The variable that captions the chart: the chosen one while it has a text, else the one of the query that drew it.
 export const captionVariable = (
   chosen: VariableOption | undefined,

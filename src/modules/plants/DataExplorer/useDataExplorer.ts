@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useAppSelector } from '@/core/store/hooks';
 import { useScrollLink } from '@/modules/ui/components/lists';
-import type { SelectOption } from '@/modules/ui/constants';
 import { useLatestAnswer, useSingleFlight } from '@/modules/ui/hooks';
 import { EXPLORER_FIELDS, explorerSchema, type ExplorerValues } from './explorerForm';
 import {
@@ -12,7 +11,6 @@ import {
   buildDeviceOptions,
   buildExplorerTypes,
   captionVariable,
-  chosenOptions,
   optionById,
   type DeviceOption,
   type ExplorerType,
@@ -105,12 +103,6 @@ export function useDataExplorer() {
     [plantId, resetScroll, setValue, clearErrors, clearChart],
   );
 
-  const chooseType = (option: SelectOption) => {
-    const chosenType = optionById(types, option.id);
-    if (chosenType) void runTypeSteps(chosenType);
-    else setValue('type', undefined);
-  };
-
   return {
     t,
     control,
@@ -120,9 +112,8 @@ export function useDataExplorer() {
     comparing: type?.id === 'deviceComparison',
     scrollSharedValue,
     offsetY,
-    chooseType,
-    chooseDevices: (picked: SelectOption | SelectOption[]) => setValue('devices', chosenOptions(deviceOptions, picked)),
-    chooseVariable: (option: SelectOption) => setValue('variable', optionById(variableOptions, option.id)),
+    // The chosen type is in the form already; its steps follow.
+    chooseType: (chosenType: ExplorerType) => void runTypeSteps(chosenType),
     onPeriodChange: (next: QueryPeriod) => {
       period.current = next;
     },

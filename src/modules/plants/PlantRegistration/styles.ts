@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
 import { Button } from '@/modules/ui/components/Button';
-import { SelectInput } from '@/modules/ui/components/SelectInput';
-import { TextInput } from '@/modules/ui/components/TextInput';
+import { FormActions } from '@/modules/ui/components/FormActions';
 
 // The step title over its thick line.
 export const TitleContainer = styled.View`
@@ -44,14 +43,6 @@ export const FormFields = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing.small};
 `;
 
-export const FormInput = styled(TextInput).attrs(({ theme }) => ({
-  labelStyle: { color: theme.colors.inputText.label },
-}))``;
-
-export const FormInputSelect = styled(SelectInput).attrs(({ theme }) => ({
-  labelStyle: { color: theme.colors.inputText.label },
-}))``;
-
 export const GeoLocationButtonContainer = styled.View`
   flex-direction: row;
   justify-content: flex-end;
@@ -67,6 +58,12 @@ export const ButtonsContainer = styled.View`
 `;
 
 export const StyledButton = styled(Button)``;
+
+// The first step's Next/Cancel row, placed as the second step's buttons.
+export const StepActions = styled(FormActions)`
+  padding-top: ${({ theme }) => theme.spacing.nano};
+  padding-bottom: ${({ theme }) => theme.spacing.medium};
+`;
 
 export const LoadingContainer = styled.View`
   flex: 1;

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/i18n';
-import { DateInput } from '@/modules/ui/components/DateInput';
+import { FormDateField, FormSelectField } from '@/modules/ui/components/FormField';
 import type { SelectOption } from '@/modules/ui/constants';
-import { FormInputSelect } from '@/modules/ui/styles/chartFilterForm';
 import type { ReportForm } from './reportForm';
 
 // One date of the period: the picked day becomes the field's value through `toValue`.
@@ -21,23 +20,7 @@ export function ReportDate({
   title: string;
   toValue(picked: Date): Date;
 }) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange }, fieldState: { error } }) => (
-        <DateInput
-          testID={testID}
-          title={title}
-          showLabel
-          dateValue={value}
-          setDateValue={(date) => onChange(toValue(date))}
-          showAlert={Boolean(error)}
-          alertMessage={error?.message}
-        />
-      )}
-    />
-  );
+  return <FormDateField control={control} name={name} testID={testID} title={title} showLabel toValue={toValue} />;
 }
 
 type SelectName = 'groupBy' | 'variables' | 'format';
@@ -60,14 +43,12 @@ const SELECTS: Record<SelectName, { testID: string; title: TranslationKey; place
   },
 };
 
-const optionId = (option: SelectOption) => String(option.id);
-
 // A single-choice field whose value is what `toValue` reads off the chosen option (its id unless told).
 export function ReportSelect<Option extends SelectOption>({
   control,
   name,
   options,
-  toValue = optionId,
+  toValue,
 }: {
   control: Control<ReportForm>;
   name: SelectName;
@@ -77,25 +58,15 @@ export function ReportSelect<Option extends SelectOption>({
   const { t } = useTranslation();
   const { testID, title, placeholder } = SELECTS[name];
   return (
-    <Controller
+    <FormSelectField
       control={control}
       name={name}
-      render={({ field: { value, onChange }, fieldState: { error } }) => (
-        <FormInputSelect
-          testID={testID}
-          title={t(title)}
-          placeholder={t(placeholder)}
-          showLabel
-          options={options}
-          selected={options.find((option) => toValue(option) === value)}
-          setSelected={(option) => {
-            const chosen = options.find((candidate) => candidate.id === option.id);
-            if (chosen) onChange(toValue(chosen));
-          }}
-          showAlert={Boolean(error)}
-          alertMessage={error?.message}
-        />
-      )}
+      testID={testID}
+      title={t(title)}
+      placeholder={t(placeholder)}
+      showLabel
+      options={options}
+      toValue={toValue}
     />
   );
 }

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { getAllDevices } from '@/core/device/deviceSlice';
-import { i18n } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 import {
   answer,
   device,
@@ -174,6 +174,19 @@ describe('Reports', () => {
     const sent = await send();
     expect(sent).toEqual([]);
     expect(screen.getByTestId('reports-devices')).toHaveTextContent('Campo obrigatório', { exact: false });
+  });
+
+  it('the messages shown follow a change of language', async () => {
+    await openReports();
+    await pickDay('reports-date-end', '2024-03-14');
+    await send();
+    try {
+      await act(() => changeLanguage('enUS'));
+      expect(screen.getByText('The end date cannot be earlier than the start date')).toBeTruthy();
+      expect(screen.getByTestId('reports-devices')).toHaveTextContent('Required field', { exact: false });
+    } finally {
+      await act(() => changeLanguage('ptBR'));
+    }
   });
 
   it('a refused request gives the error toast and keeps the form', async () => {

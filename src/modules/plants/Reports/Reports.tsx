@@ -1,8 +1,8 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 import { startOfDay } from 'date-fns';
 import { resolveEndOfDate } from '@/core/utils';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
+import { FormMultiSelectField } from '@/modules/ui/components/FormField';
 import { OPTIONS_REPORT_FORMATS } from '@/modules/ui/constants';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import {
@@ -10,7 +10,6 @@ import {
   FormButtonsContainer,
   FormButtonSubmit,
   FormFields,
-  FormInputSelect,
   FormInputSizeSmall,
   FormInputsRow,
 } from '@/modules/ui/styles/chartFilterForm';
@@ -54,23 +53,14 @@ export function Reports({ navigation }: ReportsProps) {
             </FormInputSizeSmall>
           </FormInputsRow>
           <FormInputsRow>
-            <Controller
+            <FormMultiSelectField
               control={control}
               name="serialNumber"
-              render={({ field: { value, onChange }, fieldState: { error } }) => (
-                <FormInputSelect
-                  testID="reports-devices"
-                  multiselect
-                  title={t('Reports.formInputs.devices.title')}
-                  placeholder={t('Reports.formInputs.devices.placeholder')}
-                  showLabel
-                  options={inverters}
-                  selected={inverters.filter((option) => (value ?? []).includes(String(option.id)))}
-                  setSelected={(chosen) => onChange(chosen.map((option) => String(option.id)))}
-                  showAlert={Boolean(error)}
-                  alertMessage={error?.message}
-                />
-              )}
+              testID="reports-devices"
+              title={t('Reports.formInputs.devices.title')}
+              placeholder={t('Reports.formInputs.devices.placeholder')}
+              showLabel
+              options={inverters}
             />
             <ReportSelect control={control} name="variables" options={variables} toValue={(option) => option.code} />
           </FormInputsRow>

@@ -24,24 +24,21 @@ export function reportDefaults(today: Date = new Date()): ReportDefaults {
   };
 }
 
-export function reportSchema(t: TFunction) {
-  const required = t('inputs.required_message');
-  return yup.object({
-    dateFrom: yup.date().typeError(required).required(required),
-    dateTo: yup
-      .date()
-      .typeError(required)
-      .required(required)
-      .min(yup.ref('dateFrom'), t('Reports.formInputs.dateEnd.validation')),
-    groupBy: yup.string().required(required),
-    // The chosen inverters' ids: the name is the one the server reads.
-    serialNumber: yup.array(yup.string().required()).min(1, required).required(required),
-    variables: yup.string().required(required),
-    format: yup.string().required(required),
-  });
-}
+// The messages are text keys: a field translates its message when drawn, so it follows the language.
+const REQUIRED: TranslationKey = 'inputs.required_message';
+const END_BEFORE_START: TranslationKey = 'Reports.formInputs.dateEnd.validation';
 
-export type ReportForm = yup.InferType<ReturnType<typeof reportSchema>>;
+export const reportSchema = yup.object({
+  dateFrom: yup.date().typeError(REQUIRED).required(REQUIRED),
+  dateTo: yup.date().typeError(REQUIRED).required(REQUIRED).min(yup.ref('dateFrom'), END_BEFORE_START),
+  groupBy: yup.string().required(REQUIRED),
+  // The chosen inverters' ids: the name is the one the server reads.
+  serialNumber: yup.array(yup.string().required()).min(1, REQUIRED).required(REQUIRED),
+  variables: yup.string().required(REQUIRED),
+  format: yup.string().required(REQUIRED),
+});
+
+export type ReportForm = yup.InferType<typeof reportSchema>;
 
 const RESOLUTION_LABELS: Readonly<Record<string, TranslationKey>> = {
   '900000': 'DataExplorer.resolutionDay.15minutes',

@@ -32,11 +32,10 @@ export function useReports() {
   const variablesLoad = useLatestAnswer();
   const sending = useSingleFlight();
 
-  const schema = useMemo(() => reportSchema(t), [t]);
   const resolutions = useMemo(() => resolutionOptions(t), [t]);
   const inverters = useMemo(() => inverterOptions(devices ?? []), [devices]);
   const { control, handleSubmit, reset, setValue } = useForm<ReportForm>({
-    resolver: yupResolver(schema),
+    resolver: yupResolver(reportSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: reportDefaults(),

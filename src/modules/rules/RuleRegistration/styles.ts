@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { FormActions } from '@/modules/ui/components/FormActions';
 
 export const FormScroll = styled.ScrollView.attrs({
   contentContainerStyle: { paddingBottom: 16 },
@@ -11,13 +12,6 @@ export const FieldRow = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing.small};
 `;
 
-export const ButtonsRow = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  gap: ${({ theme }) => theme.spacing.nano};
+export const RuleFormActions = styled(FormActions)`
   margin-top: ${({ theme }) => theme.spacing.nano};
-`;
-
-export const ButtonSlot = styled.View`
-  width: 130px;
 `;

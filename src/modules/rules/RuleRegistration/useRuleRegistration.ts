@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
 import type { RuleBody, RuleCode } from '@/core/rule/Rule';
 import { RuleController } from '@/core/rule/RuleController';
 import { useAppSelector } from '@/core/store/hooks';
@@ -30,7 +31,12 @@ const PARAM_OF: Record<Field, keyof RuleRegistrationParams> = {
   device: 'deviceId',
 };
 
-export type Selections = Record<Field, SelectOption | undefined>;
+// A rule names one option of each list; the form holds none of them until chosen.
+const chosen = yup.mixed<SelectOption>().required();
+const ruleSchema = yup.object({ action: chosen, condition: chosen, schedule: chosen, device: chosen });
+export type RuleChoices = yup.InferType<typeof ruleSchema>;
+export type Selections = Partial<RuleChoices>;
+
 const NOTHING_CHOSEN: Selections = { action: undefined, condition: undefined, schedule: undefined, device: undefined };
 // A choice made after a refused save leaves the flag where it was until the next save.
 const KEEP_FLAG = { keepErrors: true } as const;
@@ -41,10 +47,9 @@ export function firstMissing(selections: Selections): Field | undefined {
 }
 
 // Only the first missing choice is flagged.
-const firstMissingResolver: Resolver<Selections> = async (values) => {
-  const missing = firstMissing(values);
-  if (!missing) return { values, errors: {} };
-  return { values: {}, errors: { [missing]: { type: 'required' } } };
+const firstMissingResolver: Resolver<Selections, unknown, RuleChoices> = async (values) => {
+  if (ruleSchema.isValidSync(values)) return { values, errors: {} };
+  return { values: {}, errors: { [firstMissing(values) ?? FIELDS[0]]: { type: 'required' } } };
 };
 
 export interface RuleRegistrationProps {
@@ -85,7 +90,7 @@ export function useRuleRegistration({ navigation, route }: RuleRegistrationProps
     [codeLists, devicesList],
   );
   const saving = useSingleFlight();
-  const form = useForm<Selections>({
+  const form = useForm<Selections, unknown, RuleChoices>({
     defaultValues: NOTHING_CHOSEN,
     resolver: firstMissingResolver,
     mode: 'onSubmit',
@@ -116,14 +121,14 @@ export function useRuleRegistration({ navigation, route }: RuleRegistrationProps
     navigation.goBack();
   };
 
-  const send = (selections: Selections) =>
+  const send = (forPlant: string, selections: RuleChoices) =>
     saving.run(async () => {
       const body: RuleBody = {
-        plantId: plantId!,
-        actionCode: String(selections.action!.id),
-        conditionCode: String(selections.condition!.id),
-        scheduleCode: String(selections.schedule!.id),
-        deviceId: String(selections.device!.id),
+        plantId: forPlant,
+        actionCode: String(selections.action.id),
+        conditionCode: String(selections.condition.id),
+        scheduleCode: String(selections.schedule.id),
+        deviceId: String(selections.device.id),
       };
       try {
         if (params?.id) {
@@ -141,8 +146,8 @@ export function useRuleRegistration({ navigation, route }: RuleRegistrationProps
 
   const save = () => {
     if (plantId === undefined || saving.isBusy()) return;
-    void handleSubmit(send)();
+    void handleSubmit((selections) => send(plantId, selections))();
   };
 
-  return { control: form.control, errors: form.formState.errors, lists, leave, save, saving: saving.pending };
+  return { control: form.control, lists, leave, save, saving: saving.pending };
 }

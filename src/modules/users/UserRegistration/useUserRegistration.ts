@@ -38,12 +38,7 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
   // A role change names a user of the plant current when the form was filled; another plant's path never gets it.
   const plantOfForm = useLatestAnswer(plantId);
   const filled = useRef<AnswerTicket>(undefined);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<UserForm>({
+  const { control, handleSubmit, reset } = useForm<UserForm>({
     defaultValues: formFor(params),
     resolver: yupResolver(schema),
     mode: 'onSubmit',
@@ -86,5 +81,5 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
   // The form is read and checked on press, not while drawing.
   const onSubmit = () => handleSubmit(saveUser)();
 
-  return { control, errors, changing, saving: save.pending, onSubmit };
+  return { control, changing, saving: save.pending, onSubmit };
 }

@@ -2,9 +2,11 @@ import React from 'react';
 import { Masks } from 'react-native-mask-input';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { FormTextField } from '@/modules/ui/components/FormField';
 import { Loading } from '@/modules/ui/components/Loading';
 import {
   ButtonsContainer,
+  FieldRow,
   FormFields,
   GeoLocationButton,
   GeoLocationButtonContainer,
@@ -12,7 +14,6 @@ import {
   StepScreen,
   StyledButton,
 } from '../styles';
-import { FormTextField } from '../fields';
 import { CountryField } from './CountryField';
 import { useAddress } from './useAddress';
 
@@ -31,7 +32,7 @@ export interface AddressProps {
 export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
   const { t } = useTranslation();
   const step = useAddress({ onSubmit, toFirstStep });
-  const { control, errors, lookingUp, cityRef, streetRef, numberRef } = step;
+  const { control, lookingUp, cityRef, streetRef, numberRef } = step;
 
   if (step.busyCaption) {
     return (
@@ -52,7 +53,6 @@ export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
     keyboardType: 'default' as const,
     autoCapitalize: 'words' as const,
     returnKeyType: 'next' as const,
-    alertMessage: errors[name]?.message,
   });
 
   return (
@@ -68,39 +68,51 @@ export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
               onPress={() => void step.fillFromPosition()}
             />
           </GeoLocationButtonContainer>
-          <FormTextField
-            control={control}
-            name="cep"
-            testID="address-cep"
-            label={t('PlantRegistration.formInputs.cep.title')}
-            keyboardType="numeric"
-            mask={Masks.ZIP_CODE}
-            onLeave={() => void step.lookUpCep()}
-            alertMessage={errors.cep?.message}
-          />
-          <CountryField control={control} disabled={lookingUp} error={errors.country} />
-          <FormTextField
-            {...wordsField('state')}
-            disabled={lookingUp}
-            onSubmitEditing={() => cityRef.current?.focus()}
-          />
-          <FormTextField
-            {...wordsField('city')}
-            ref={cityRef}
-            disabled={lookingUp}
-            onSubmitEditing={() => streetRef.current?.focus()}
-          />
-          <FormTextField {...wordsField('street')} ref={streetRef} onSubmitEditing={() => numberRef.current?.focus()} />
-          <FormTextField
-            control={control}
-            name="number"
-            ref={numberRef}
-            testID="address-number"
-            label={t('PlantRegistration.formInputs.number.title')}
-            keyboardType="numeric"
-            returnKeyType="done"
-            alertMessage={errors.number?.message}
-          />
+          <FieldRow>
+            <FormTextField
+              control={control}
+              name="cep"
+              testID="address-cep"
+              label={t('PlantRegistration.formInputs.cep.title')}
+              keyboardType="numeric"
+              mask={Masks.ZIP_CODE}
+              onBlur={() => void step.lookUpCep()}
+            />
+          </FieldRow>
+          <CountryField control={control} disabled={lookingUp} />
+          <FieldRow>
+            <FormTextField
+              {...wordsField('state')}
+              disabled={lookingUp}
+              onSubmitEditing={() => cityRef.current?.focus()}
+            />
+          </FieldRow>
+          <FieldRow>
+            <FormTextField
+              {...wordsField('city')}
+              ref={cityRef}
+              disabled={lookingUp}
+              onSubmitEditing={() => streetRef.current?.focus()}
+            />
+          </FieldRow>
+          <FieldRow>
+            <FormTextField
+              {...wordsField('street')}
+              ref={streetRef}
+              onSubmitEditing={() => numberRef.current?.focus()}
+            />
+          </FieldRow>
+          <FieldRow>
+            <FormTextField
+              control={control}
+              name="number"
+              ref={numberRef}
+              testID="address-number"
+              label={t('PlantRegistration.formInputs.number.title')}
+              keyboardType="numeric"
+              returnKeyType="done"
+            />
+          </FieldRow>
         </FormFields>
         <ButtonsContainer>
           <StyledButton

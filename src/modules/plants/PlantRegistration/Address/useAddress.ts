@@ -100,7 +100,6 @@ export function useAddress({ onSubmit, toFirstStep }: { onSubmit: () => void; to
     lookingUp,
     busyCaption,
     control: form.control,
-    errors: form.formState.errors,
     cityRef,
     streetRef,
     numberRef,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Loading } from '@/modules/ui/components/Loading';
 import { PhotoBox } from '@/modules/ui/components/PhotoBox';
-import { ButtonsContainer, FormFields, LoadingContainer, StepScreen, StyledButton } from '../styles';
-import { FormTextField, NumberTextField } from '../fields';
+import { FormNumberField, FormTextField } from '@/modules/ui/components/FormField';
+import { FieldRow, FormFields, LoadingContainer, StepActions, StepScreen } from '../styles';
 import { CurrencyField, OpeningDateField } from './BasicInfoFields';
 import { useBasicInformations } from './useBasicInformations';
 
@@ -17,7 +17,7 @@ export interface BasicInformationsProps {
 export function BasicInformations({ navigation, onPressNext }: BasicInformationsProps) {
   const { t } = useTranslation();
   const step = useBasicInformations({ onPressNext });
-  const { control, errors, descriptionRef, energyRateRef, scaleFactorRef } = step;
+  const { control, descriptionRef, energyRateRef, scaleFactorRef } = step;
 
   if (!step.focused) return null;
 
@@ -41,68 +41,63 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
             accessibilityLabel={t('PlantRegistration.formInputs.photo.placeholder')}
             testID="plant-photo"
           />
-          <FormTextField
-            control={control}
-            name="name"
-            testID="plant-name"
-            label={t('PlantRegistration.formInputs.name.title')}
-            keyboardType="default"
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => descriptionRef.current?.focus()}
-            alertMessage={errors.name?.message}
-          />
-          <FormTextField
-            control={control}
-            name="description"
-            ref={descriptionRef}
-            testID="plant-description"
-            label={t('PlantRegistration.formInputs.description.title')}
-            inputType="textArea"
-            multiline
-            autoCapitalize="words"
-            alertMessage={errors.description?.message}
-          />
+          <FieldRow>
+            <FormTextField
+              control={control}
+              name="name"
+              testID="plant-name"
+              label={t('PlantRegistration.formInputs.name.title')}
+              keyboardType="default"
+              autoCapitalize="words"
+              returnKeyType="next"
+              onSubmitEditing={() => descriptionRef.current?.focus()}
+            />
+          </FieldRow>
+          <FieldRow>
+            <FormTextField
+              control={control}
+              name="description"
+              ref={descriptionRef}
+              testID="plant-description"
+              label={t('PlantRegistration.formInputs.description.title')}
+              inputType="textArea"
+              multiline
+              autoCapitalize="words"
+            />
+          </FieldRow>
           <OpeningDateField control={control} next={energyRateRef} />
-          <NumberTextField
-            control={control}
-            name="energyRate"
-            testID="plant-energy-rate"
-            label={`${t('PlantRegistration.formInputs.energyRate.title')} (kWh)`}
-            accessibilityLabel={t('PlantRegistration.formInputs.energyRate.title')}
-            inputRef={energyRateRef}
-            placeholder="0.65"
-            returnKeyType="next"
-            alertMessage={errors.energyRate?.message}
-          />
-          <CurrencyField control={control} next={scaleFactorRef} errors={errors} />
-          <NumberTextField
-            control={control}
-            name="scaleFactor"
-            testID="plant-scale-factor"
-            label={t('PlantRegistration.formInputs.scaleFactor.title')}
-            accessibilityLabel={t('PlantRegistration.formInputs.scaleFactor.title')}
-            inputRef={scaleFactorRef}
-            returnKeyType="done"
-            alertMessage={errors.scaleFactor?.message}
-          />
+          <FieldRow>
+            <FormNumberField
+              control={control}
+              name="energyRate"
+              testID="plant-energy-rate"
+              label={`${t('PlantRegistration.formInputs.energyRate.title')} (kWh)`}
+              accessibilityLabel={t('PlantRegistration.formInputs.energyRate.title')}
+              ref={energyRateRef}
+              placeholder="0.65"
+              returnKeyType="next"
+            />
+          </FieldRow>
+          <CurrencyField control={control} next={scaleFactorRef} />
+          <FieldRow>
+            <FormNumberField
+              control={control}
+              name="scaleFactor"
+              testID="plant-scale-factor"
+              label={t('PlantRegistration.formInputs.scaleFactor.title')}
+              accessibilityLabel={t('PlantRegistration.formInputs.scaleFactor.title')}
+              ref={scaleFactorRef}
+              returnKeyType="done"
+            />
+          </FieldRow>
         </FormFields>
-        <ButtonsContainer>
-          <StyledButton
-            testID="basic-info-next"
-            type="pure"
-            size="small"
-            label={t('actions.next')}
-            onPress={() => void step.onNext()}
-          />
-          <StyledButton
-            testID="basic-info-cancel"
-            type="light"
-            size="small"
-            label={t('actions.cancel')}
-            onPress={() => navigation.goBack()}
-          />
-        </ButtonsContainer>
+        <StepActions
+          submitTestID="basic-info-next"
+          cancelTestID="basic-info-cancel"
+          submitLabel={t('actions.next')}
+          onSubmit={() => void step.onNext()}
+          onCancel={() => navigation.goBack()}
+        />
       </KeyboardAwareScrollView>
     </StepScreen>
   );

@@ -62,7 +62,6 @@ export function useBasicInformations({ onPressNext }: { onPressNext: () => void 
     busy: handOver.pending,
     photoUri: photo?.uri ?? draft.imageUrl,
     control: form.control,
-    errors: form.formState.errors,
     descriptionRef,
     energyRateRef,
     scaleFactorRef,

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { FormActions } from './FormActions';
 
-async function renderActions(props: { pending?: boolean; submitLabel?: string } = {}) {
+async function renderActions(props: { pending?: boolean; submitLabel?: string; layout?: 'column' | 'row' } = {}) {
   const onSubmit = jest.fn();
   const onCancel = jest.fn();
   await renderWithTheme(
@@ -14,18 +14,22 @@ async function renderActions(props: { pending?: boolean; submitLabel?: string } 
 
 describe('FormActions', () => {
   it.each([
-    [undefined, 'Salvar'],
-    ['Enviar', 'Enviar'],
-  ])('with submit label %p shows %p above Cancel, and each press reaches its handler once', async (label, shown) => {
-    const { onSubmit, onCancel } = await renderActions({ submitLabel: label });
-    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['save', 'cancel']);
-    expect(screen.getByTestId('save')).toHaveTextContent(shown);
-    expect(screen.getByTestId('cancel')).toHaveTextContent('Cancelar');
-    await userEvent.setup().press(screen.getByTestId('save'));
-    await userEvent.setup().press(screen.getByTestId('cancel'));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onCancel).toHaveBeenCalledTimes(1);
-  });
+    [undefined, 'Salvar', 'column', ['save', 'cancel']],
+    ['Enviar', 'Enviar', 'column', ['save', 'cancel']],
+    [undefined, 'Salvar', 'row', ['cancel', 'save']],
+  ] as const)(
+    'with submit label %p shows %p; as a %s the buttons go %j, and each press reaches its handler once',
+    async (label, shown, layout, order) => {
+      const { onSubmit, onCancel } = await renderActions({ submitLabel: label, layout });
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(order);
+      expect(screen.getByTestId('save')).toHaveTextContent(shown);
+      expect(screen.getByTestId('cancel')).toHaveTextContent('Cancelar');
+      await userEvent.setup().press(screen.getByTestId('save'));
+      await userEvent.setup().press(screen.getByTestId('cancel'));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('while pending, the submit button takes no press and Cancel still works', async () => {
     const { onSubmit, onCancel } = await renderActions({ pending: true });

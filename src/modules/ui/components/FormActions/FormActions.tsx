@@ -13,6 +13,8 @@ export interface FormActionsProps {
   pending?: boolean;
   submitTestID?: string;
   cancelTestID?: string;
+  // Submit above Cancel, or side by side at the end of a row: Cancel, then submit.
+  layout?: 'column' | 'row';
   // The row's place on its screen (margins, padding).
   style?: StyleProp<ViewStyle>;
 }
@@ -22,7 +24,17 @@ const Column = styled.View`
   gap: ${({ theme }) => theme.spacing.nano};
 `;
 
-// A form's buttons under its fields: submit above Cancel.
+const Row = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  gap: ${({ theme }) => theme.spacing.nano};
+`;
+
+const RowSlot = styled.View`
+  width: 130px;
+`;
+
+// A form's buttons under its fields.
 export function FormActions({
   onSubmit,
   onCancel,
@@ -30,20 +42,32 @@ export function FormActions({
   pending = false,
   submitTestID,
   cancelTestID,
+  layout = 'column',
   style,
 }: FormActionsProps) {
   const { t } = useTranslation();
-  return (
+  const submit = (
+    <Button
+      testID={submitTestID}
+      type="pure"
+      size="small"
+      label={submitLabel ?? t('actions.save')}
+      disabled={pending}
+      onPress={() => onSubmit()}
+    />
+  );
+  const cancel = (
+    <Button testID={cancelTestID} type="light" size="small" label={t('actions.cancel')} onPress={() => onCancel()} />
+  );
+  return layout === 'row' ? (
+    <Row style={style}>
+      <RowSlot>{cancel}</RowSlot>
+      <RowSlot>{submit}</RowSlot>
+    </Row>
+  ) : (
     <Column style={style}>
-      <Button
-        testID={submitTestID}
-        type="pure"
-        size="small"
-        label={submitLabel ?? t('actions.save')}
-        disabled={pending}
-        onPress={() => onSubmit()}
-      />
-      <Button testID={cancelTestID} type="light" size="small" label={t('actions.cancel')} onPress={() => onCancel()} />
+      {submit}
+      {cancel}
     </Column>
   );
 }

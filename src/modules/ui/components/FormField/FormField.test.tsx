@@ -4,28 +4,52 @@ import { useForm, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Masks } from 'react-native-mask-input';
 import * as yup from 'yup';
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { changeLanguage } from '@/i18n';
 import { renderWithTheme } from '@test/renderWithTheme';
 import type { SelectOption } from '../../constants';
-import { FormDateField, FormSelectField, FormTextField } from '.';
+import {
+  FormDateField,
+  FormMultiSelectField,
+  FormNumberField,
+  FormOptionField,
+  FormOptionListField,
+  FormSelectField,
+  FormTextField,
+} from '.';
 
 // The browser twin of the picker stands in for the phone's: a day field and the two buttons.
 jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platform/datePicker.web'));
 
+const ROLES: SelectOption[] = [
+  { id: 'owner', label: 'Proprietário', code: 'OWN' },
+  { id: 'guest', label: 'Visualizador', code: 'GST' },
+  { id: 'admin', label: 'Administrador', code: 'ADM' },
+];
+
+// Finished texts, shown as they are, and one text key, shown in the language of the moment.
 const schema = yup.object({
   text: yup.string().required('Texto obrigatório'),
   choice: yup.string().required('Escolha obrigatória'),
   day: yup.date().required('Data obrigatória'),
+  amount: yup.mixed<string | number>().required('inputs.required_message'),
+  role: yup.mixed<SelectOption>().required('Papel obrigatório'),
+  roles: yup.array(yup.mixed<SelectOption>().required()).required(),
+  codes: yup.array(yup.string().required()).min(1, 'Escolha ao menos um').required(),
 });
 type Values = yup.InferType<typeof schema>;
 
-const ROLES: SelectOption[] = [
-  { id: 'owner', label: 'Proprietário', code: 'OWN' },
-  { id: 'guest', label: 'Visualizador', code: 'GST' },
-];
 const JAN_5 = new Date(2024, 0, 5, 10, 30);
 // Values that pass every rule.
-const FILLED: Values = { text: 'x', choice: 'guest', day: JAN_5 };
+const FILLED: Values = {
+  text: 'x',
+  choice: 'guest',
+  day: JAN_5,
+  amount: '1',
+  role: ROLES[0],
+  roles: [],
+  codes: ['OWN'],
+};
 
 // A form with the given fields and a Send button; `onValid` receives the values that pass the rules.
 async function renderForm(
@@ -35,7 +59,15 @@ async function renderForm(
 ) {
   function Form() {
     const { control, handleSubmit } = useForm<Values>({
-      defaultValues: { text: '', choice: '', day: undefined, ...defaults },
+      defaultValues: {
+        text: '',
+        choice: '',
+        day: undefined,
+        amount: undefined,
+        role: undefined,
+        roles: [],
+        ...defaults,
+      },
       resolver: yupResolver(schema),
     });
     return (
@@ -142,6 +174,31 @@ describe('FormSelectField', () => {
   });
 });
 
+describe('FormMultiSelectField', () => {
+  it("keeps what toValue reads off the picked options, a new pick last; the rule's message while none", async () => {
+    const onValid = await renderForm(
+      (control) => (
+        <FormMultiSelectField
+          control={control}
+          name="codes"
+          testID="codes"
+          title="Papéis"
+          options={ROLES}
+          toValue={(option) => String(option.code)}
+        />
+      ),
+      { ...FILLED, codes: [] },
+    );
+    await send();
+    expect(within(screen.getByTestId('codes')).getByText('Escolha ao menos um')).toBeTruthy();
+    await user().press(screen.getByTestId('codes-open'));
+    for (const id of ['guest', 'admin', 'owner']) await user().press(screen.getByTestId(`option-${id}`));
+    expect(screen.getByTestId('option-guest')).toBeSelected();
+    await send();
+    expect(sentValues(onValid).codes).toEqual(['GST', 'ADM', 'OWN']);
+  });
+});
+
 describe('FormDateField', () => {
   async function pick(testID: string, typed: string) {
     await user().press(screen.getByTestId(`${testID}-open`));
@@ -178,5 +235,98 @@ describe('FormDateField', () => {
     expect(within(screen.getByTestId('day')).getByText('Data obrigatória')).toBeTruthy();
     await user().press(screen.getByTestId('locked-open'));
     expect(screen.queryByTestId('datePicker')).toBeNull();
+  });
+});
+
+describe('FormNumberField', () => {
+  it('shows a number as text and takes a new text only when it reads as a number', async () => {
+    const onValid = await renderForm(
+      (control) => (
+        <FormNumberField
+          control={control}
+          name="amount"
+          testID="rate"
+          label="Tarifa (kWh)"
+          accessibilityLabel="Tarifa"
+        />
+      ),
+      { ...FILLED, amount: 1.25 },
+    );
+    expect(within(screen.getByTestId('rate')).getByText('Tarifa (kWh)')).toBeTruthy();
+    const field = screen.getByLabelText('Tarifa');
+    expect(field.props).toMatchObject({ testID: 'rate-field', value: '1.25' });
+    fireEvent.changeText(field, '1,5');
+    expect(screen.getByLabelText('Tarifa').props.value).toBe('1.25');
+    fireEvent.changeText(field, '2.5');
+    await send();
+    expect(sentValues(onValid)).toMatchObject({ amount: '2.5' });
+  });
+
+  it("shows a rule's message given as a text key in the language of the moment", async () => {
+    await renderForm((control) => (
+      <FormNumberField control={control} name="amount" testID="rate" label="Tarifa" accessibilityLabel="Tarifa" />
+    ));
+    await send();
+    expect(within(screen.getByTestId('rate')).getByText('Campo obrigatório')).toBeTruthy();
+    try {
+      await act(() => changeLanguage('enUS'));
+      expect(within(screen.getByTestId('rate')).getByText('Required field')).toBeTruthy();
+    } finally {
+      await act(() => changeLanguage('ptBR'));
+    }
+  });
+});
+
+describe('FormOptionField', () => {
+  it("keeps the chosen option itself, shows it chosen and runs onChosen; the rule's message while none", async () => {
+    const onChosen = jest.fn();
+    const onValid = await renderForm(
+      (control) => (
+        <FormOptionField
+          control={control}
+          name="role"
+          testID="role"
+          title="Papel"
+          options={ROLES}
+          onChosen={onChosen}
+        />
+      ),
+      { ...FILLED, role: undefined },
+    );
+    await send();
+    expect(within(screen.getByTestId('role')).getByText('Papel obrigatório')).toBeTruthy();
+    await user().press(screen.getByTestId('role-open'));
+    await user().press(screen.getByTestId('option-guest'));
+    expect(screen.getByTestId('role-open').props.accessibilityLabel).toBe('Papel, Visualizador');
+    expect(onChosen).toHaveBeenCalledWith(ROLES[1]);
+    await send();
+    expect(sentValues(onValid).role).toEqual(ROLES[1]);
+  });
+});
+
+describe('FormOptionListField', () => {
+  it.each([
+    ['one at a time, a pick replaces the list', false, [ROLES[0]]],
+    ['several, kept in the order of the options', true, [ROLES[0], ROLES[1], ROLES[2]]],
+  ])('takes %s', async (_case, multiple, kept) => {
+    const onValid = await renderForm(
+      (control) => (
+        <FormOptionListField
+          control={control}
+          name="roles"
+          testID="roles"
+          title="Papéis"
+          options={ROLES}
+          multiple={multiple}
+        />
+      ),
+      { ...FILLED, roles: [ROLES[1]] },
+    );
+    for (const id of ['admin', 'owner']) {
+      if (!multiple || id === 'admin') await user().press(screen.getByTestId('roles-open'));
+      await user().press(screen.getByTestId(`option-${id}`));
+    }
+    await send();
+    expect(sentValues(onValid).roles).toEqual(kept);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type { SelectOption } from '../../constants';
-import { SelectInput, type SingleSelectInputProps } from '../SelectInput';
+import { SelectInput, type MultiSelectInputProps, type SingleSelectInputProps } from '../SelectInput';
 import { useBoundField, type BoundFieldProps } from './useBoundField';
 
 type ChoiceValue = string | null | undefined;
@@ -43,6 +43,49 @@ export function FormSelectField<T extends FieldValues, Option extends SelectOpti
         field.onChange(toValue(chosen));
         onChosen?.(chosen);
       }}
+    />
+  );
+}
+
+type ChoicesValue = string[] | null | undefined;
+
+export type FormMultiSelectFieldProps<T extends FieldValues, Option extends SelectOption> = BoundFieldProps<
+  T,
+  ChoicesValue
+> &
+  Omit<MultiSelectInputProps, 'options' | 'selected' | 'setSelected' | 'multiselect' | 'showAlert' | 'alertMessage'> & {
+    options: readonly Option[];
+    // The form value each picked option stands for: its id unless told.
+    toValue?: (option: Option) => string;
+  };
+
+// A kit multiple-choice select bound to a form value that names the picked options: a new pick goes last, the earlier
+// ones keep the order of `options`.
+export function FormMultiSelectField<T extends FieldValues, Option extends SelectOption>({
+  control,
+  name,
+  alertMessage,
+  options,
+  toValue = optionId,
+  ...selectProps
+}: FormMultiSelectFieldProps<T, Option>) {
+  const field = useBoundField<T, ChoicesValue>({ control, name, alertMessage });
+  const kept = field.value ?? [];
+  return (
+    <SelectInput
+      {...selectProps}
+      {...field.alert}
+      multiselect
+      options={options}
+      selected={options.filter((option) => kept.includes(toValue(option)))}
+      setSelected={(picked) =>
+        field.onChange(
+          picked.flatMap((entry) => {
+            const option = options.find((candidate) => candidate.id === entry.id);
+            return option ? [toValue(option)] : [];
+          }),
+        )
+      }
     />
   );
 }

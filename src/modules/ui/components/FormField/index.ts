@@ -1,7 +1,11 @@
 export { FormTextField } from './FormTextField';
 export type { FormTextFieldProps } from './FormTextField';
-export { FormSelectField } from './FormSelectField';
-export type { FormSelectFieldProps } from './FormSelectField';
+export { FormNumberField } from './FormNumberField';
+export type { FormNumberFieldProps } from './FormNumberField';
+export { FormMultiSelectField, FormSelectField } from './FormSelectField';
+export type { FormMultiSelectFieldProps, FormSelectFieldProps } from './FormSelectField';
+export { FormOptionField, FormOptionListField } from './FormOptionField';
+export type { FormOptionFieldProps, FormOptionListFieldProps } from './FormOptionField';
 export { FormDateField } from './FormDateField';
 export type { FormDateFieldProps } from './FormDateField';
 export type { BoundFieldProps } from './useBoundField';
