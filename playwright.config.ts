@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { TEST_NOW } from './e2e/instant';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 
@@ -32,6 +33,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // The stand-in's days are São Paulo's; so are the browser's, whatever the machine's zone.
+    timezoneId: 'America/Sao_Paulo',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -46,7 +49,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node --import tsx e2e/platform/cli.ts --port ${PORT} --static dist-e2e`,
+    // Each test sets the stand-in's clock again (fixtures.ts); it starts at the same instant.
+    command: `node --import tsx e2e/platform/cli.ts --port ${PORT} --static dist-e2e --now ${TEST_NOW}`,
     url: `http://127.0.0.1:${PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -55,10 +55,29 @@ test('the explorer charts inverter history for a day, a month and a year, and co
     variables: 'acActivePower',
     groupBy: '600000',
   });
-  await chart.scrollIntoViewIfNeeded();
+  // Yesterday: a whole day at any hour of today, so that its axis runs through the morning.
+  const yesterday = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return {
+      text: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      from: day.setHours(0, 0, 0, 0),
+    };
+  });
+  await visible(page.getByTestId('period-day-open')).click();
+  await visible(page.getByTestId('datePickerInput')).fill(yesterday.text);
+  await visible(page.getByTestId('datePickerConfirm')).click();
+  await filter(page, chart);
+  await expect
+    .poll(() => lastQuery(platform, history))
+    .toMatchObject({
+      dateFrom: new Date(yesterday.from).toISOString(),
+      groupBy: '600000',
+    });
   // Scrolled to the end of a short screen, the collapsing header comes to rest.
   await expect.poll(() => headerChanges(page), { timeout: 5_000 }).toBe(0);
-  expect(await timeLabels(chart)).toContain('06:00');
+  await expect.poll(() => timeLabels(chart)).toContain('06:00');
   await snap(page, 'data-explorer-day');
 
   // June of last year, day by day.

@@ -5,13 +5,17 @@
  *   test('...', async ({ signedInPage: page, platform }) => { ... });
  *   test.use({ signInAs: 'enterprise' });   // a user of that profile instead of the owner
  *
- * `platform` is the stand-in's test controls; it is seeded afresh (`seed` option, "demo" unless
+ * Every test starts at one instant, in the stand-in and in the browser (whose clock is installed before the app loads
+ * and runs on from there): `TEST_NOW` (e2e/instant.ts, moved by E2E_NOW), or its own with `test.use({ now: '...' })`.
+ *
+ * `platform` is the stand-in's test controls; it is seeded afresh at that instant (`seed` option, "demo" unless
  * `test.use({ seed: 'large' })`), its failure rules and request log cleared before every test. `signedInPage` signs in through the app's button and the stand-in's page, as a user would, and
  * waits for the drawer; `token` is the token that sign-in carried. `snap(page, name)` saves e2e/screenshots/<name>.png once the screen is still.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { test as base, expect, type APIResponse, type Page } from '@playwright/test';
+import { TEST_NOW } from './instant';
 import { menuButton, platformSignInAs, signInButton } from './selectors';
 
 export interface LoggedRequest {
@@ -110,6 +114,8 @@ export async function signIn(page: Page, profile?: string): Promise<string> {
 }
 
 interface Fixtures {
+  // ISO 8601 with its offset.
+  now: string;
   seed: 'demo' | 'large';
   platform: Platform;
   signInAs: string | undefined;
@@ -120,16 +126,23 @@ interface Fixtures {
 const tokens = new WeakMap<Page, string>();
 
 export const test = base.extend<Fixtures>({
+  now: [TEST_NOW, { option: true }],
   seed: ['demo', { option: true }],
   signInAs: [undefined, { option: true }],
+  // Every page of the test runs on the browser clock, from the test's instant on.
+  context: async ({ context, now }, provide) => {
+    await context.clock.install({ time: new Date(now) });
+    await provide(context);
+  },
   platform: [
-    async ({ request, seed }, provide) => {
+    async ({ request, now, seed }, provide) => {
       const platform: Platform = {
         seed: async (name) => void (await ok(request.post('/__control/seed', { data: { seed: name } }))),
         requests: async () => (await ok(request.get('/__control/requests'))).json(),
         clearRequests: async () => void (await ok(request.delete('/__control/requests'))),
         fail: async (rule) => void (await ok(request.post('/__control/fail', { data: rule }))),
       };
+      await ok(request.post('/__control/clock', { data: { now } }));
       await platform.seed(seed);
       await ok(request.post('/__control/reset'));
       await platform.clearRequests();

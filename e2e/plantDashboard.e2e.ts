@@ -1,7 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { afternoonOf, TEST_NOW } from './instant';
 import { plantIdOfRow, plantRows, visible } from './selectors';
 
-test('the dashboard shows the plant figures, the day curve as area or bars, and the forecast', async ({
+const dayChart = (page: Page) => visible(page.getByTestId('dashboard-chart-box'));
+
+test('the dashboard shows the plant figures, the day curve and the forecast', async ({
   signedInPage: page,
   platform,
 }) => {
@@ -14,7 +18,7 @@ test('the dashboard shows the plant figures, the day curve as area or bars, and 
   await expect(visible(page.getByTestId('metric-reimbursement'))).toHaveText(/^R\$ [\d.]+( Mil)?$/);
 
   // The day's curve: one filled area with its outline, drawn in the page's svg.
-  const chart = visible(page.getByTestId('dashboard-chart-box'));
+  const chart = dayChart(page);
   await expect(chart.locator('path[fill="#00579D"]')).toHaveCount(1);
   await expect(chart.locator('text').filter({ hasText: / kWh$/ }).first()).toBeVisible();
 
@@ -32,13 +36,24 @@ test('the dashboard shows the plant figures, the day curve as area or bars, and 
   const requests = await platform.requests();
   const history = requests.find((entry) => entry.path === `/api/measurement/plants/${plantId}/history`);
   expect(history?.query).toMatchObject({ variables: 'acActivePower', groupBy: '900000' });
+});
 
-  // Bars: one path of closed rectangles, more than one, and the area gone.
-  await visible(page.getByTestId('chart-type-bar')).click();
-  await expect(chart.getByTestId('chart-bars')).toHaveAttribute('d', /Z.*Z/);
-  await expect(chart.getByTestId('chart-area')).toHaveCount(0);
-  await snap(page, 'plant-dashboard-bars');
+test.describe('in daylight', () => {
+  // Before sunrise the day's curve is all zeros and has no bar to draw: the bars are seen that afternoon.
+  test.use({ now: afternoonOf(TEST_NOW) });
 
-  await visible(page.getByTestId('chart-type-area')).click();
-  await expect(chart.locator('path[fill="#00579D"]')).toHaveCount(1);
+  test('the day curve as bars, and back to the area', async ({ signedInPage: page }) => {
+    await plantRows(page).first().click();
+    const chart = dayChart(page);
+    await expect(chart.locator('path[fill="#00579D"]')).toHaveCount(1);
+
+    // Bars: one path of closed rectangles, more than one, and the area gone.
+    await visible(page.getByTestId('chart-type-bar')).click();
+    await expect(chart.getByTestId('chart-bars')).toHaveAttribute('d', /Z.*Z/);
+    await expect(chart.getByTestId('chart-area')).toHaveCount(0);
+    await snap(page, 'plant-dashboard-bars');
+
+    await visible(page.getByTestId('chart-type-area')).click();
+    await expect(chart.locator('path[fill="#00579D"]')).toHaveCount(1);
+  });
 });

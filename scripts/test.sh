@@ -17,4 +17,4 @@ if [ -f "$checker" ]; then echo "== dictionaries"; node "$checker" . --texts ../
 echo "== web export"; EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist-e2e "http://127.0.0.1:${port}" --source-maps
 node scripts/check-first-load.mjs dist-e2e
 echo "== phone bundle"; rm -rf dist-phone && bash scripts/expo-export.sh --platform android --output-dir dist-phone && rm -rf dist-phone
-echo "== browser tests"; E2E_PORT="$port" npx playwright test
+echo "== browser tests${E2E_NOW:+ from $E2E_NOW}"; E2E_PORT="$port" npx playwright test

@@ -1,10 +1,11 @@
 // Starts the platform stand-in:
-// npx tsx e2e/platform/cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL]
+// npx tsx e2e/platform/cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL] [--now ISO]
 import path from 'node:path';
+import { clockFrom, parseInstant } from './clock';
 import { SEED_NAMES, type SeedName } from './model';
 import { parseOrigin, startPlatform, type Platform } from './server';
 
-const USAGE = 'Usage: cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL]';
+const USAGE = 'Usage: cli.ts [--port N] [--host H] [--static DIR] [--seed demo|large] [--app-origin URL] [--now ISO]';
 
 export interface CliArgs {
   port: number;
@@ -12,6 +13,8 @@ export interface CliArgs {
   staticDir?: string;
   seed: SeedName;
   appOrigin?: string;
+  // The instant the clock starts at (it moves on from there); the machine's clock when absent.
+  now?: number;
 }
 
 export function parseArgs(argv: string[]): CliArgs {
@@ -34,6 +37,7 @@ export function parseArgs(argv: string[]): CliArgs {
       if (!SEED_NAMES.includes(value as SeedName)) throw new Error(`--seed takes one of ${SEED_NAMES.join(', ')}.`);
       args.seed = value as SeedName;
     } else if (flag === '--app-origin') args.appOrigin = parseOrigin(value);
+    else if (flag === '--now') args.now = parseInstant(value);
     else throw new Error(`Unknown flag ${flag}.`);
   }
   return args;
@@ -49,7 +53,7 @@ async function main(): Promise<void> {
   }
   let platform: Platform;
   try {
-    platform = await startPlatform(args);
+    platform = await startPlatform({ ...args, now: args.now === undefined ? undefined : clockFrom(args.now) });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     console.error(`port ${args.port} is in use: stop the program that listens there, or pick another port.`);

@@ -1,4 +1,4 @@
-import { startForTests } from './testPlatform';
+import { FIXED_NOW, startForTests } from './testPlatform';
 
 const stand = startForTests();
 
@@ -77,6 +77,34 @@ describe('test controls', () => {
     ]);
     await control('DELETE', 'requests');
     expect(await (await control('GET', 'requests')).json()).toEqual([]);
+  });
+
+  describe('the clock', () => {
+    afterEach(() => control('POST', 'clock', { now: new Date(FIXED_NOW).toISOString() }));
+
+    it('moves to an instant and seeds the data anew at it', async () => {
+      const answer = await control('POST', 'clock', { now: '2027-01-01T00:05:00-03:00' });
+      expect(await answer.json()).toEqual({ now: '2027-01-01T03:05:00.000Z', seed: 'demo' });
+      const alarms = stand.platform.state().alarms.map((alarm) => Date.parse(alarm.time));
+      expect(Math.max(...alarms)).toBeLessThanOrEqual(Date.parse('2027-01-01T03:05:00Z'));
+      expect(Math.min(...alarms)).toBeGreaterThan(Date.parse('2026-12-02T03:05:00Z'));
+      // The new day's history stops at the clock: five minutes past midnight, one ten-minute point.
+      const plant = stand.platform.state().plants[0];
+      const day = new URLSearchParams({
+        dateFrom: '2027-01-01T03:00:00.000Z',
+        dateTo: '2027-01-02T02:59:59.999Z',
+        variables: 'acActivePower',
+        groupBy: '600000',
+      });
+      const history = await (await stand.get(`/api/measurement/plants/${plant.id}/history?${day}`)).json();
+      expect(history.data.map((point: { time: string }) => point.time)).toEqual(['2027-01-01T03:00:00.000Z']);
+    });
+
+    it.each([[{ now: '2027-01-01T00:05' }], [{}], [undefined]])('refuses %j', async (body) => {
+      const answer = await control('POST', 'clock', body);
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toMatchObject({ code: 'invalidBody', message: expect.stringMatching(/offset/) });
+    });
   });
 
   it('reset brings back the seeded data after a write', async () => {

@@ -4,8 +4,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { authenticate, createTokenIssuer } from './auth';
 import { SIGN_IN_PROFILES } from './catalog';
+import { clockFrom, parseInstant } from './clock';
 import { codeForStatus, FailSwitch, parseFailRule, queryRecord, RequestLog } from './control';
-import { ApiError, type Context, type Reply } from './http';
+import { ApiError, badRequest, type Context, type Reply } from './http';
 import { SEED_NAMES, type PlatformState, type Profile, type SeedName } from './model';
 import { createRouter, type Route } from './router';
 import { addressRoutes } from './routes/addresses';
@@ -32,7 +33,7 @@ export interface PlatformOptions {
   // Where the sign-in sends the browser back with the token: the app's origin when another server (a dev server)
   // serves the app; only a local origin is taken. The stand-in's own origin when absent.
   appOrigin?: string;
-  // The clock; tests may fix it.
+  // The clock; tests may fix it. `POST /__control/clock` sets it anew.
   now?: () => number;
 }
 
@@ -130,7 +131,8 @@ function displayOrigin(host: string, port: number): string {
 
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
-  const now = options.now ?? Date.now;
+  let clock = options.now ?? Date.now;
+  const now = () => clock();
   let seedName: SeedName = options.seed ?? 'demo';
   let state = createSeed(seedName, now());
   const log = new RequestLog();
@@ -157,6 +159,19 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       const rule = parseFailRule(await body());
       failures.add(rule);
       return { status: 201, body: rule };
+    }
+    if (name === 'clock' && method === 'POST') {
+      const input = (await body()) as { now?: unknown } | undefined;
+      let instant: number;
+      try {
+        instant = parseInstant(input?.now);
+      } catch (error) {
+        throw badRequest('invalidBody', (error as Error).message);
+      }
+      // The data are seeded relative to the clock, so they are seeded anew at the new instant.
+      clock = clockFrom(instant);
+      reseed();
+      return { status: 200, body: { now: new Date(instant).toISOString(), seed: seedName } };
     }
     if (name === 'reset' && method === 'POST') return (reseed(), { status: 200, body: { seed: seedName } });
     if (name === 'seed' && method === 'POST') {

@@ -1,9 +1,9 @@
 // Starts a stand-in for one test file, with a fixed clock, and offers small request helpers.
+import { FIXED_NOW } from './clock';
 import type { Profile } from './model';
 import { startPlatform, type Platform, type PlatformOptions } from './server';
 
-// 2024-05-08 15:00 in São Paulo: daylight, so the plants generate.
-export const FIXED_NOW = Date.parse('2024-05-08T18:00:00.000Z');
+export { FIXED_NOW };
 
 export function startForTests(options: PlatformOptions = {}) {
   const handle: {

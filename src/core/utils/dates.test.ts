@@ -92,7 +92,15 @@ describe('convertUTCtoLocalTime', () => {
 describe('getYearsRange', () => {
   it('gives the current year first, then the past years, as numbers', () => {
     expect(getYearsRange(2, new Date(2025, 0, 1))).toEqual([2025, 2024, 2023]);
-    expect(getYearsRange(2)).toContain(new Date().getFullYear());
+  });
+
+  it('takes the current year from the local clock by default', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 55) });
+    try {
+      expect(getYearsRange(2)).toEqual([2026, 2025, 2024]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([0, -1, Number.NaN])('gives only the current year for %p', (count) => {

@@ -125,6 +125,23 @@ describe('PeriodPicker', () => {
     expect(emitted).toHaveLength(count);
   });
 
+  it.each([
+    ['the last minutes of a year', new Date(2026, 11, 31, 23, 55), '31/12/2026', '12/2026', ['2026', '2025', '2024']],
+    ['the first minutes of a year', new Date(2027, 0, 1, 0, 5), '01/01/2027', '01/2027', ['2027', '2026', '2025']],
+  ])('in %s starts at that day, month and year and offers no later year', async (_when, now, day, month, years) => {
+    jest.setSystemTime(now);
+    const emitted = await renderPicker();
+    expect(local(emitted.at(-1))).toMatchObject({ from: `${day}, 00:00:00`, to: `${day}, 23:59:59.999` });
+    expect(screen.getByText(day)).toBeTruthy();
+    await tile('month');
+    expect(local(emitted.at(-1))).toMatchObject({ from: `01/${month}, 00:00:00` });
+    await user().press(screen.getByTestId('period-year-open'));
+    const offered = screen
+      .getAllByTestId(/^option-\d{4}$/)
+      .map((option) => option.props.testID.slice('option-'.length));
+    expect(offered).toEqual(years);
+  });
+
   it('keeps the first year when the hint year is not offered', async () => {
     const emitted = await renderPicker({ dateHint: new Date(2019, 7, 1) });
     await tile('month');

@@ -10,7 +10,7 @@ const resolution = { id: 'hour', label: 'DataExplorer.resolutionDay.hour' };
 
 const span = (frame: TimeFrame, choice: { day?: Date; month?: string; year?: number }) => {
   const { dateFrom, dateTo } = computeQueryPeriod(frame, resolution, {
-    dayDate: choice.day ?? new Date(),
+    dayDate: choice.day ?? new Date(2024, 2, 15, 13),
     monthOption: month(choice.month ?? '01'),
     yearOption: year(choice.year ?? 2024),
   });
@@ -34,7 +34,11 @@ describe('computeQueryPeriod', () => {
     );
     expect(period).toMatchObject({ queryTimeFrame: 'day', resolution: '600000' });
     expect(
-      computeQueryPeriod('year', undefined, { dayDate: new Date(), monthOption: month('01'), yearOption: year(2024) }),
+      computeQueryPeriod('year', undefined, {
+        dayDate: new Date(2024, 2, 15, 13),
+        monthOption: month('01'),
+        yearOption: year(2024),
+      }),
     ).not.toHaveProperty('resolution');
   });
 

@@ -65,34 +65,44 @@ describe('DateInput', () => {
     expect(screen.getByText('05/01/2024')).toBeTruthy();
   });
 
-  it('without a date shows today and starts the picker there', async () => {
-    const setDateValue = jest.fn();
-    const today = new Date();
-    const dd = String(today.getDate()).padStart(2, '0');
-    const mm = String(today.getMonth() + 1).padStart(2, '0');
-    await renderWithTheme(<DateInput testID="day" setDateValue={setDateValue} />);
-    expect(screen.getByText(`${dd}/${mm}/${today.getFullYear()}`)).toBeTruthy();
-    await userEvent.setup().press(screen.getByTestId('day-open'));
-    expect(screen.getByTestId('datePickerInput').props.value).toBe(`${today.getFullYear()}-${mm}-${dd}`);
-    expect(setDateValue).not.toHaveBeenCalled();
-  });
+  describe('today', () => {
+    // The last minutes of a year, local time: a day taken in another zone would be the next year's first.
+    const TODAY = new Date(2026, 11, 31, 23, 55);
+    const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      jest.setSystemTime(TODAY);
+    });
+    afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['an invalid Date', new Date(Number.NaN)],
-    ['a text', '2024-01-05'],
-    ['a number', 1704461400000],
-  ])('with %s shows an empty date and starts the picker at today', async (_name, dateValue) => {
-    await renderWithTheme(<DateInput testID="day" dateValue={dateValue as unknown as Date} setDateValue={jest.fn()} />);
-    expect(screen.getByTestId('day-open')).toBeTruthy();
-    expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
-    await userEvent.setup().press(screen.getByTestId('day-open'));
-    const startsAt: Date = pickerProps().date;
-    expect(startsAt.toDateString()).toBe(new Date().toDateString());
-  });
+    it('without a date shows today and starts the picker there', async () => {
+      const setDateValue = jest.fn();
+      await renderWithTheme(<DateInput testID="day" setDateValue={setDateValue} />);
+      expect(screen.getByText('31/12/2026')).toBeTruthy();
+      await user().press(screen.getByTestId('day-open'));
+      expect(screen.getByTestId('datePickerInput').props.value).toBe('2026-12-31');
+      expect(setDateValue).not.toHaveBeenCalled();
+    });
 
-  it('with null shows today, as without a date', async () => {
-    await renderWithTheme(<DateInput testID="day" dateValue={null as unknown as Date} />);
-    expect(screen.getByText(new Intl.DateTimeFormat('pt-BR').format(new Date()))).toBeTruthy();
+    it.each([
+      ['an invalid Date', new Date(Number.NaN)],
+      ['a text', '2024-01-05'],
+      ['a number', 1704461400000],
+    ])('with %s shows an empty date and starts the picker at today', async (_name, dateValue) => {
+      await renderWithTheme(
+        <DateInput testID="day" dateValue={dateValue as unknown as Date} setDateValue={jest.fn()} />,
+      );
+      expect(screen.getByTestId('day-open')).toBeTruthy();
+      expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+      await user().press(screen.getByTestId('day-open'));
+      const startsAt: Date = pickerProps().date;
+      expect(startsAt.toDateString()).toBe(TODAY.toDateString());
+    });
+
+    it('with null shows today, as without a date', async () => {
+      await renderWithTheme(<DateInput testID="day" dateValue={null as unknown as Date} />);
+      expect(screen.getByText('31/12/2026')).toBeTruthy();
+    });
   });
 
   it.each([
