@@ -70,6 +70,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app's code keeps every rule the hooks plugin recommends for this React version: renders stay pure (no ref
+    // read or written while drawing), state is not copied in effects, and memoised values keep their dependencies.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: reactHooks.configs['recommended-latest'].rules,
+  },
+  {
     // Screens stay readable: state and requests in a hook, the view only drawing.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -41,7 +41,7 @@ export function useAlarms() {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const plant = useAppSelector((state) => state.plant.plant);
-  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   const [levelOptions, setLevelOptions] = useState<SelectOption[]>(() => buildLevelOptions(t));
   const { control, handleSubmit, getValues, reset } = useForm<AlarmFilterValues>({
     resolver: yupResolver(schema),
@@ -68,17 +68,19 @@ export function useAlarms() {
     scope: plantId,
   });
 
-  // On first show and on every change of plant: the default filter and a new load.
+  // On first show and on every change of plant: the level options in the current language, the default filter and a
+  // new load.
+  const [optionsFor, setOptionsFor] = useState(plantId);
+  if (optionsFor !== plantId) {
+    setOptionsFor(plantId);
+    if (plantId !== undefined) setLevelOptions(buildLevelOptions(t));
+  }
   useEffect(() => {
     if (plantId === undefined) return undefined;
-    const scroll = offsetY.current;
     const defaults = defaultAlarmFilter();
-    setLevelOptions(buildLevelOptions(t));
     reset(defaults);
     fetchData(buildQueryFilter(defaults));
-    return () => {
-      scroll.value = 0;
-    };
+    return resetScroll;
     // A language change alone neither resets nor reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [plantId]);

@@ -27,7 +27,7 @@ export function useDevices(navigation: DevicesNavigation) {
   const plantId = useAppSelector((state) => state.plant.plant?.id);
   const { devices, loadingDevices } = useAppSelector((state) => state.device);
   const { setBottomSheetContext } = useContext(DeviceBottomSheetCtx);
-  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   const [searchText, setSearchText] = useState('');
   const [typeFilter, setTypeFilter] = useState<SelectOption>(OPTIONS_DEVICE_TYPE_ALL[0]);
 
@@ -35,10 +35,8 @@ export function useDevices(navigation: DevicesNavigation) {
     useCallback(() => {
       if (plantId !== undefined) void dispatch(getAllDevices({ plantId }));
       // The header is back at full height on return.
-      return () => {
-        offsetY.current.value = 0;
-      };
-    }, [dispatch, plantId, offsetY]),
+      return resetScroll;
+    }, [dispatch, plantId, resetScroll]),
   );
 
   const onRefresh = async () => {

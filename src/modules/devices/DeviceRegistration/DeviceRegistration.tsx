@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { DrawerNavigation, DrawerRouteParams } from '@/modules/ui/navigation/routes';
@@ -17,13 +17,14 @@ export function DeviceRegistration({ navigation, route }: DeviceRegistrationProp
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const mode = route.params?.mode === 'edit' ? 'edit' : 'new';
-  const [currentStep, setCurrentStep] = useState(0);
-
   // Every entry passes new params; their step becomes the current step.
-  useEffect(() => {
-    const step = route.params?.step;
-    if (typeof step === 'number') setCurrentStep(step);
-  }, [route.params]);
+  const entryStep = route.params?.step;
+  const [currentStep, setCurrentStep] = useState(typeof entryStep === 'number' ? entryStep : 0);
+  const [entry, setEntry] = useState(route.params);
+  if (entry !== route.params) {
+    setEntry(route.params);
+    if (typeof entryStep === 'number') setCurrentStep(entryStep);
+  }
 
   // Leaving the screen, however, drops the draft.
   useFocusEffect(

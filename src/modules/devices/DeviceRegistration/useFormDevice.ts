@@ -42,17 +42,23 @@ function useDeviceModels({ draft, editing, onModelFound, prefill }: DeviceModels
   const { showToast } = useToast();
   const [family, setFamily] = useState<SelectOption>(OPTIONS_DEVICE_FAMILY[0]);
   const [modelOptions, setModelOptions] = useState<SelectOption[]>([]);
-  const [nameLocked, setNameLocked] = useState(false);
+  const [nameLocked, setNameLocked] = useState(true);
   const optionsLoads = useLatestAnswer();
   const fullLoads = useLatestAnswer();
 
   const failedModels = () => showToast({ type: 'error', message: t('Toast.errorGeneral') });
 
+  // A new draft (or mode) starts again from the first family, the name locked until its full list has been asked for.
+  const [loadedFor, setLoadedFor] = useState({ draft, editing });
+  if (loadedFor.draft !== draft || loadedFor.editing !== editing) {
+    setLoadedFor({ draft, editing });
+    setFamily(OPTIONS_DEVICE_FAMILY[0]);
+    setNameLocked(true);
+  }
+
   useEffect(() => {
     const optionsLoad = optionsLoads.begin();
     const fullLoad = fullLoads.begin();
-    setFamily(OPTIONS_DEVICE_FAMILY[0]);
-    setNameLocked(true);
     controller
       .getDeviceModels(typeOf(draft))
       .then((models) => {

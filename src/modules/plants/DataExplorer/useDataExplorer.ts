@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -37,7 +37,7 @@ export function useDataExplorer() {
   const [type, variable] = useWatch({ control, name: ['type', 'variable'] });
   const [deviceOptions, setDeviceOptions] = useState<DeviceOption[]>([]);
   const [variableOptions, setVariableOptions] = useState<VariableOption[]>([]);
-  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   // The picker's latest emission, kept without redrawing.
   const period = useRef<QueryPeriod | undefined>(undefined);
   // A type's steps count only while they are the latest of the current plant.
@@ -83,10 +83,10 @@ export function useDataExplorer() {
   };
 
   // At mount and on every new device list of the plant: back to the first type, and its steps.
-  const startOver = useRef<() => void>(() => undefined);
-  startOver.current = () => void runTypeSteps(types[0]);
+  const startOver = useEffectEvent(() => void runTypeSteps(types[0]));
   useEffect(() => {
-    startOver.current();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the steps set state only after their await, which the rule does not tell apart
+    startOver();
   }, [devices]);
 
   // Another plant, or leaving the screen for good, clears the choices, the chart and the messages.
@@ -98,9 +98,9 @@ export function useDataExplorer() {
       setValue('variable', undefined);
       clearChart();
       clearErrors();
-      offsetY.current.value = 0;
+      resetScroll();
     },
-    [plantId, offsetY, setValue, clearErrors, clearChart],
+    [plantId, resetScroll, setValue, clearErrors, clearChart],
   );
 
   return {

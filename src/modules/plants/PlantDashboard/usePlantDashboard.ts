@@ -21,7 +21,7 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
   const dispatch = useAppDispatch();
   const { plant, plantOverview, loadingOverview } = useAppSelector((state) => state.plant);
   const { weatherForecasts, isLoading: loadingWeather } = useAppSelector((state) => state.weather);
-  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   const [series, setSeries] = useState<ChartSeries[]>([]);
   const [loadingHistory, setLoadingHistory] = useState(true);
   const [chartKind, setChartKind] = useState<ChartKind>('area');
@@ -87,9 +87,9 @@ export function usePlantDashboard(navigation: DashboardNavigation) {
         setDrawerOpen(false);
         setSeries([]);
         setLoadingHistory(true);
-        offsetY.current.value = 0;
+        resetScroll();
       };
-    }, [fetchDashboardData, offsetY, visits]),
+    }, [fetchDashboardData, resetScroll, visits]),
   );
 
   const refresh = () => {

@@ -46,7 +46,12 @@ export function usePlantManagement(navigation: ManagementNavigation) {
   const [allMarked, setAllMarked] = useState(false);
   const deletion = useSingleFlight();
 
-  useEffect(() => setRows((shown) => carryMarks(shown, items)), [items]);
+  // The rows follow each change of the loaded items, keeping the marks of a page appended.
+  const [rowsOf, setRowsOf] = useState(items);
+  if (rowsOf !== items) {
+    setRowsOf(items);
+    setRows((shown) => carryMarks(shown, items));
+  }
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   getFocusedRouteNameFromRoute,
@@ -37,14 +37,14 @@ export function PlantRegistration({ navigation, route }: PlantRegistrationProps)
   const editing = route.params?.mode === 'edit';
 
   // Whether this visit's edit drafts were filled from the plant's record.
-  const [filledFromRecord, setFilledFromRecord] = useState(false);
+  const filledFromRecord = useRef(false);
 
   // Every visit starts from fresh drafts, and every way out leaves them cleared.
   useFocusEffect(
     useCallback(() => {
       if (!editing) dispatch(ADD_PLANT_BASIC_INFORMATION(newPlantDraft()));
       return () => {
-        setFilledFromRecord(false);
+        filledFromRecord.current = false;
         dispatch(CLEAN_PLANT_REGISTRATION());
       };
     }, [dispatch, editing]),
@@ -53,12 +53,12 @@ export function PlantRegistration({ navigation, route }: PlantRegistrationProps)
   // An edit fills from the plant's record once per visit, also when the record arrives after the wizard opened.
   // A record stored later (an earlier save's answer) leaves what the user has typed since.
   useEffect(() => {
-    if (!focused || !editing || filledFromRecord || !plantInfo) return;
+    if (!focused || !editing || filledFromRecord.current || !plantInfo) return;
     const { basic, address } = draftsFromPlantInfo(plantInfo);
     dispatch(ADD_PLANT_BASIC_INFORMATION(basic));
     dispatch(ADD_PLANT_ADDRESS(address));
-    setFilledFromRecord(true);
-  }, [dispatch, editing, filledFromRecord, focused, plantInfo]);
+    filledFromRecord.current = true;
+  }, [dispatch, editing, focused, plantInfo]);
 
   // The save runs on in the store; the wizard closes at once.
   const onSubmit = useCallback(() => {

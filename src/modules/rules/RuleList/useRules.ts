@@ -30,7 +30,7 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const plantId = useAppSelector((state) => state.plant.plant?.id);
-  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   const [actionOptions, setActionOptions] = useState<SelectOption[]>([]);
   const [conditionOptions, setConditionOptions] = useState<SelectOption[]>([]);
   const [actionId, setActionId] = useState<string>();
@@ -82,9 +82,9 @@ export function useRules(navigation: Pick<DrawerNavigation, 'navigate'>) {
       );
       return () => {
         clear();
-        offsetY.current.value = 0;
+        resetScroll();
       };
-    }, [clear, codeLoads, fetchRules, offsetY, showError]),
+    }, [clear, codeLoads, fetchRules, resetScroll, showError]),
   );
 
   const openNewRule = () => {

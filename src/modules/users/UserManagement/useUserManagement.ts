@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { recordsIn } from '@/core/http/answerList';
 import { logError } from '@/core/logging/logger';
@@ -31,10 +31,11 @@ export function useUserManagement(navigation: UserManagementNavigation) {
   const { showToast } = useToast();
   const plantId = useAppSelector((state) => state.plant.plant?.id);
   const { setBottomSheetContext } = useContext(UserManagementBottomSheetCtx);
-  const { scrollSharedValue, offsetY } = useScrollLink();
+  const { scrollSharedValue, offsetY, resetScroll } = useScrollLink();
   const [allUsers, setAllUsers] = useState<PlantUser[]>([]);
   const [shownUsers, setShownUsers] = useState<PlantUser[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // A plant's first load starts in an effect of the draw that shows the plant: the spinner is on from that draw.
+  const [isLoading, setIsLoading] = useState(Boolean(plantId));
   const [searchText, setSearchText] = useState('');
   // Answers asked for a plant that is no longer current are dropped.
   const latestLoad = useLatestAnswer(plantId);
@@ -46,13 +47,13 @@ export function useUserManagement(navigation: UserManagementNavigation) {
     setListedPlant(plantId);
     setAllUsers([]);
     setShownUsers([]);
-    setIsLoading(false);
+    setIsLoading(Boolean(plantId));
   }
 
-  const fetchUsers = useCallback(async () => {
+  // The request alone, for the spinner is on already: a plant's first load, or one from `fetchUsers`.
+  const requestUsers = useCallback(async () => {
     if (!plantId) return;
     const ticket = latestLoad.begin();
-    setIsLoading(true);
     try {
       const users = usersOf(await PlantService.getPlantUsers(plantId));
       if (!ticket.isCurrent()) return;
@@ -64,6 +65,13 @@ export function useUserManagement(navigation: UserManagementNavigation) {
       if (ticket.isCurrent()) setIsLoading(false);
     }
   }, [plantId, latestLoad]);
+
+  // A later load (refresh, after a removal, a later focus) puts the spinner on itself.
+  const fetchUsers = useCallback(async () => {
+    if (!plantId) return;
+    setIsLoading(true);
+    await requestUsers();
+  }, [plantId, requestUsers]);
 
   // The user of the sheet is removed after a question that stays open while the removal runs; the sheet closes after.
   const deletion = useConfirmation(async (user: PlantUser) => {
@@ -88,22 +96,19 @@ export function useUserManagement(navigation: UserManagementNavigation) {
     // The sheet and the dialog name a user of the plant that was current when they opened.
     setBottomSheetContext(null);
     closeDeletion();
-    void fetchUsers();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request sets state only after its await, which the rule does not tell apart
+    void requestUsers();
     // The header's offset goes back to the top when the plant changes or the screen goes away.
-    const offset = offsetY.current;
-    return () => {
-      offset.value = 0;
-    };
-  }, [fetchUsers, offsetY, setBottomSheetContext, closeDeletion]);
+    return resetScroll;
+  }, [requestUsers, resetScroll, setBottomSheetContext, closeDeletion]);
 
   // Coming back to the list (from the registration, say) shows what changed meanwhile.
-  const reload = useRef(fetchUsers);
-  reload.current = fetchUsers;
+  const reload = useEffectEvent(() => void fetchUsers());
   useEffect(() => {
     let firstFocus = true;
     return navigation.addListener('focus', () => {
       if (firstFocus) firstFocus = false;
-      else void reload.current();
+      else reload();
     });
   }, [navigation]);
 

@@ -56,7 +56,7 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
   }, [reset, route.params]);
   useEffect(() => navigation.addListener('focus', refill), [navigation, refill]);
 
-  const onSubmit = handleSubmit(async ({ email, role }) => {
+  const saveUser = async ({ email, role }: UserForm) => {
     if (!plantId) return;
     if (changing && !filled.current?.isCurrent()) {
       showToast({ type: 'error', message: t('Toast.errorGeneral') });
@@ -77,7 +77,9 @@ export function useUserRegistration({ navigation, route }: UserRegistrationProps
         ErrorHandler.handle(error);
       }
     });
-  });
+  };
+  // The form is read and checked on press, not while drawing.
+  const onSubmit = () => handleSubmit(saveUser)();
 
   return { control, changing, saving: save.pending, onSubmit };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getYearsRange } from '@/core/utils';
 import { runtimeKey } from '@/i18n';
@@ -57,15 +57,14 @@ export function usePeriodPicker({
     () => config[initialState ?? 'day'].resolutionOpts[0],
   );
 
-  const notify = useRef(onQueryPeriodChange);
-  notify.current = onQueryPeriodChange;
   const notifyQueryPeriodChange = (frame: TimeFrame, option: SelectOption | undefined, next: PeriodChoice) =>
-    notify.current?.(computeQueryPeriod(frame, option, next));
+    onQueryPeriodChange?.(computeQueryPeriod(frame, option, next));
 
-  // At mount: the first time frame with its first resolution.
+  // At mount: the first time frame with its first resolution, to the owner's latest handler.
   const [firstPeriod] = useState(() => computeQueryPeriod(timeFrame, config[timeFrame].resolutionOpts[0], choice));
+  const notifyFirst = useEffectEvent((period: QueryPeriod) => onQueryPeriodChange?.(period));
   useEffect(() => {
-    notify.current?.(firstPeriod);
+    notifyFirst(firstPeriod);
   }, [firstPeriod]);
 
   const options = config[timeFrame].resolutionOpts;

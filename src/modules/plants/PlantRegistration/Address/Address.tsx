@@ -32,7 +32,7 @@ export interface AddressProps {
 export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
   const { t } = useTranslation();
   const step = useAddress({ onSubmit, toFirstStep });
-  const { control, lookingUp } = step;
+  const { control, lookingUp, cityRef, streetRef, numberRef } = step;
 
   if (step.busyCaption) {
     return (
@@ -84,29 +84,29 @@ export function Address({ onSubmit, onPressBack, toFirstStep }: AddressProps) {
             <FormTextField
               {...wordsField('state')}
               disabled={lookingUp}
-              onSubmitEditing={() => step.cityRef.current?.focus()}
+              onSubmitEditing={() => cityRef.current?.focus()}
             />
           </FieldRow>
           <FieldRow>
             <FormTextField
               {...wordsField('city')}
-              ref={step.cityRef}
+              ref={cityRef}
               disabled={lookingUp}
-              onSubmitEditing={() => step.streetRef.current?.focus()}
+              onSubmitEditing={() => streetRef.current?.focus()}
             />
           </FieldRow>
           <FieldRow>
             <FormTextField
               {...wordsField('street')}
-              ref={step.streetRef}
-              onSubmitEditing={() => step.numberRef.current?.focus()}
+              ref={streetRef}
+              onSubmitEditing={() => numberRef.current?.focus()}
             />
           </FieldRow>
           <FieldRow>
             <FormTextField
               control={control}
               name="number"
-              ref={step.numberRef}
+              ref={numberRef}
               testID="address-number"
               label={t('PlantRegistration.formInputs.number.title')}
               keyboardType="numeric"

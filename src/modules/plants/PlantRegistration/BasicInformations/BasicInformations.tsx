@@ -17,7 +17,7 @@ export interface BasicInformationsProps {
 export function BasicInformations({ navigation, onPressNext }: BasicInformationsProps) {
   const { t } = useTranslation();
   const step = useBasicInformations({ onPressNext });
-  const { control } = step;
+  const { control, descriptionRef, energyRateRef, scaleFactorRef } = step;
 
   if (!step.focused) return null;
 
@@ -50,14 +50,14 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
               keyboardType="default"
               autoCapitalize="words"
               returnKeyType="next"
-              onSubmitEditing={() => step.descriptionRef.current?.focus()}
+              onSubmitEditing={() => descriptionRef.current?.focus()}
             />
           </FieldRow>
           <FieldRow>
             <FormTextField
               control={control}
               name="description"
-              ref={step.descriptionRef}
+              ref={descriptionRef}
               testID="plant-description"
               label={t('PlantRegistration.formInputs.description.title')}
               inputType="textArea"
@@ -65,7 +65,7 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
               autoCapitalize="words"
             />
           </FieldRow>
-          <OpeningDateField control={control} next={step.energyRateRef} />
+          <OpeningDateField control={control} next={energyRateRef} />
           <FieldRow>
             <FormNumberField
               control={control}
@@ -73,12 +73,12 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
               testID="plant-energy-rate"
               label={`${t('PlantRegistration.formInputs.energyRate.title')} (kWh)`}
               accessibilityLabel={t('PlantRegistration.formInputs.energyRate.title')}
-              ref={step.energyRateRef}
+              ref={energyRateRef}
               placeholder="0.65"
               returnKeyType="next"
             />
           </FieldRow>
-          <CurrencyField control={control} next={step.scaleFactorRef} />
+          <CurrencyField control={control} next={scaleFactorRef} />
           <FieldRow>
             <FormNumberField
               control={control}
@@ -86,7 +86,7 @@ export function BasicInformations({ navigation, onPressNext }: BasicInformations
               testID="plant-scale-factor"
               label={t('PlantRegistration.formInputs.scaleFactor.title')}
               accessibilityLabel={t('PlantRegistration.formInputs.scaleFactor.title')}
-              ref={step.scaleFactorRef}
+              ref={scaleFactorRef}
               returnKeyType="done"
             />
           </FieldRow>

@@ -19,10 +19,12 @@ const layoutEvent = (y: number, height: number) => ({ nativeEvent: { layout: { x
 const rows = Array.from({ length: 30 }, (_, index) => ({ id: String(index), name: `row ${index}` }));
 
 let link: ScrollLink;
+let resetLink: () => void;
 function Screen(props: Partial<React.ComponentProps<typeof CustomFlatList<(typeof rows)[number]>>>) {
-  const { offsetY } = useScrollLink();
+  const { offsetY, resetScroll } = useScrollLink();
   useEffect(() => {
     link = offsetY;
+    resetLink = resetScroll;
   });
   return (
     <CustomFlatList
@@ -56,6 +58,13 @@ describe('CustomFlatList', () => {
     fireEvent.scroll(screen.getByTestId('list'), scrollEvent(120));
     expect(link.current.value).toBe(120);
     fireEvent.scroll(screen.getByTestId('list'), scrollEvent(0));
+    expect(link.current.value).toBe(0);
+  });
+
+  it('puts the shared offset back at 0 when the screen resets its scroll', async () => {
+    await render(<Screen />);
+    fireEvent.scroll(screen.getByTestId('list'), scrollEvent(120));
+    act(() => resetLink());
     expect(link.current.value).toBe(0);
   });
 
