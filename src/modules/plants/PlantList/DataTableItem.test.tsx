@@ -27,29 +27,20 @@ describe('DataTableItem', () => {
     expect(screen.getByText(status)).toBeTruthy();
   });
 
-  const LONG = plant({ status: 'communication-lost-since-yesterday' });
-  it.each([
-    ['plant list', () => <DataTableItem item={LONG} />, 'plant-status-p-1'],
-    [
-      'plant management',
-      () => <ManagementRow item={{ ...LONG, checked: false }} onPress={jest.fn()} onToggle={jest.fn()} />,
-      'management-status-p-1',
-    ],
-  ])(
-    'the %s holds a long status inside its cell: a pill no wider than the cell, clipped, one line',
-    async (_name, row, badgeId) => {
-      await renderWithTheme(row());
-      const badge = screen.getByTestId(badgeId);
-      expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ maxWidth: '100%', overflow: 'hidden' });
-      let cell = badge.parent;
-      while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) cell = cell.parent;
-      expect(StyleSheet.flatten(cell?.props.style)).toMatchObject({ width: '20%', overflow: 'hidden' });
-      expect(screen.getByText('communication-lost-since-yesterday').props).toMatchObject({
-        numberOfLines: 1,
-        ellipsizeMode: 'tail',
-      });
-    },
-  );
+  // The plant list's row is measured in the browser (e2e/longNames.e2e.ts); the management row is not.
+  it('the plant management row holds a long status inside its cell: a pill no wider than the cell, clipped, one line', async () => {
+    const item = { ...plant({ status: 'communication-lost-since-yesterday' }), checked: false };
+    await renderWithTheme(<ManagementRow item={item} onPress={jest.fn()} onToggle={jest.fn()} />);
+    const badge = screen.getByTestId('management-status-p-1');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ maxWidth: '100%', overflow: 'hidden' });
+    let cell = badge.parent;
+    while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) cell = cell.parent;
+    expect(StyleSheet.flatten(cell?.props.style)).toMatchObject({ width: '20%', overflow: 'hidden' });
+    expect(screen.getByText('communication-lost-since-yesterday').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
 
   it('draws an absent status as an empty orange pill', async () => {
     await renderWithTheme(<DataTableItem item={plant({ status: undefined as unknown as string })} />);
