@@ -1,5 +1,10 @@
-// Dates are tested in a fixed zone; workers inherit it from here.
-process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
+// Dates are tested in a fixed zone, whatever the shell's; workers inherit it from here. A test of another zone runs
+// that code in a child process of its own (test/periodsInZone.ts).
+process.env.TZ = 'America/Sao_Paulo';
+
+// Fake timers start at this instant unless a test sets its own, so that none reads the wall clock: a weekday
+// afternoon in the zone above, the stand-in's own fixed instant.
+const FAKE_NOW = Date.parse('2024-05-08T15:00:00-03:00');
 
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -58,6 +63,7 @@ const appProject = (displayName, preset, testMatch) => ({
   moduleNameMapper,
   testMatch,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/contract/'],
+  fakeTimers: { now: FAKE_NOW },
 });
 
 // Tests of code that branches on Platform run on Android too.
