@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { FIXED_NOW } from '../e2e/platform/clock';
 
 const root = path.join(__dirname, '..');
 
@@ -20,9 +21,9 @@ describe('the tests’ clock', () => {
     expect(configFrom(zone).zone).toBe('America/Sao_Paulo');
   });
 
-  it('starts the app tests’ fake timers at a fixed instant, not at the wall clock', () => {
+  it('starts the app tests’ fake timers at the stand-in’s fixed instant, not at the wall clock', () => {
     const [app, android] = configFrom('UTC').fakeTimers;
-    expect(app?.now).toBe(Date.parse('2024-05-08T18:00:00.000Z'));
+    expect(app?.now).toBe(FIXED_NOW);
     expect(android?.now).toBe(app?.now);
   });
 });

@@ -1,9 +1,10 @@
-import { FIXED_NOW, startForTests } from './testPlatform';
+import { FIXED_NOW } from './clock';
+import { startForTests } from './testPlatform';
 
 const stand = startForTests();
 
-const control = (method: string, name: string, body?: unknown) =>
-  fetch(`${stand.platform.url}/__control/${name}`, {
+const control = (method: string, name: string, body?: unknown, on = stand) =>
+  fetch(`${on.platform.url}/__control/${name}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -82,6 +83,19 @@ describe('test controls', () => {
   describe('the clock', () => {
     afterEach(() => control('POST', 'clock', { now: new Date(FIXED_NOW).toISOString() }));
 
+    // The times of the ten-minute points of 1 January 2027 (São Paulo) on a stand-in's first plant.
+    const newYearsDay = async (on: typeof stand) => {
+      const plant = on.platform.state().plants[0];
+      const day = new URLSearchParams({
+        dateFrom: '2027-01-01T03:00:00.000Z',
+        dateTo: '2027-01-02T02:59:59.999Z',
+        variables: 'acActivePower',
+        groupBy: '600000',
+      });
+      const history = await (await on.get(`/api/measurement/plants/${plant.id}/history?${day}`)).json();
+      return history.data.map((point: { time: string }) => point.time);
+    };
+
     it('moves to an instant and seeds the data anew at it', async () => {
       const answer = await control('POST', 'clock', { now: '2027-01-01T00:05:00-03:00' });
       expect(await answer.json()).toEqual({ now: '2027-01-01T03:05:00.000Z', seed: 'demo' });
@@ -89,15 +103,24 @@ describe('test controls', () => {
       expect(Math.max(...alarms)).toBeLessThanOrEqual(Date.parse('2027-01-01T03:05:00Z'));
       expect(Math.min(...alarms)).toBeGreaterThan(Date.parse('2026-12-02T03:05:00Z'));
       // The new day's history stops at the clock: five minutes past midnight, one ten-minute point.
-      const plant = stand.platform.state().plants[0];
-      const day = new URLSearchParams({
-        dateFrom: '2027-01-01T03:00:00.000Z',
-        dateTo: '2027-01-02T02:59:59.999Z',
-        variables: 'acActivePower',
-        groupBy: '600000',
+      expect(await newYearsDay(stand)).toEqual(['2027-01-01T03:00:00.000Z']);
+    });
+
+    describe('on a clock of its own', () => {
+      let wall = 0;
+      const paced = startForTests({ now: () => wall });
+
+      it('goes on from the new instant at the pace of the clock it was given', async () => {
+        await control('POST', 'clock', { now: '2027-01-01T00:05:00-03:00' }, paced);
+        // Half an hour later on that clock: the day's history has reached 00:30.
+        wall += 30 * 60_000;
+        expect(await newYearsDay(paced)).toEqual([
+          '2027-01-01T03:00:00.000Z',
+          '2027-01-01T03:10:00.000Z',
+          '2027-01-01T03:20:00.000Z',
+          '2027-01-01T03:30:00.000Z',
+        ]);
       });
-      const history = await (await stand.get(`/api/measurement/plants/${plant.id}/history?${day}`)).json();
-      expect(history.data.map((point: { time: string }) => point.time)).toEqual(['2027-01-01T03:00:00.000Z']);
     });
 
     it.each([[{ now: '2027-01-01T00:05' }], [{}], [undefined]])('refuses %j', async (body) => {

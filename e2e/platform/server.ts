@@ -33,7 +33,8 @@ export interface PlatformOptions {
   // Where the sign-in sends the browser back with the token: the app's origin when another server (a dev server)
   // serves the app; only a local origin is taken. The stand-in's own origin when absent.
   appOrigin?: string;
-  // The clock; tests may fix it. `POST /__control/clock` sets it anew.
+  // The clock; tests may fix it. `POST /__control/clock` moves it to another instant, from which it goes on at this
+  // clock's pace (not at all when fixed).
   now?: () => number;
 }
 
@@ -131,7 +132,8 @@ function displayOrigin(host: string, port: number): string {
 
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
-  let clock = options.now ?? Date.now;
+  const pace = options.now ?? Date.now;
+  let clock = pace;
   const now = () => clock();
   let seedName: SeedName = options.seed ?? 'demo';
   let state = createSeed(seedName, now());
@@ -169,7 +171,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
         throw badRequest('invalidBody', (error as Error).message);
       }
       // The data are seeded relative to the clock, so they are seeded anew at the new instant.
-      clock = clockFrom(instant);
+      clock = clockFrom(instant, pace);
       reseed();
       return { status: 200, body: { now: new Date(instant).toISOString(), seed: seedName } };
     }

@@ -1,5 +1,6 @@
 import { parseOrigin, startPlatform } from './server';
-import { FIXED_NOW, startForTests } from './testPlatform';
+import { FIXED_NOW } from './clock';
+import { startForTests } from './testPlatform';
 
 const stand = startForTests();
 

@@ -3,8 +3,6 @@ import { FIXED_NOW } from './clock';
 import type { Profile } from './model';
 import { startPlatform, type Platform, type PlatformOptions } from './server';
 
-export { FIXED_NOW };
-
 export function startForTests(options: PlatformOptions = {}) {
   const handle: {
     platform: Platform;

@@ -3,7 +3,7 @@ import type { PlantListItem, StoredPlant } from './Plant';
 // The fields of a plant that a save writes.
 const SAVED_FIELDS = ['name', 'description', 'inaugurationDate', 'location', 'enhancement'] as const;
 
-export type SavedPlantFields = Partial<Pick<StoredPlant, (typeof SAVED_FIELDS)[number]>>;
+type SavedPlantFields = Partial<Pick<StoredPlant, (typeof SAVED_FIELDS)[number]>>;
 
 // What this session saved of each plant, by plant id, each save numbered in order (`at`, the latest being `count`).
 export interface SavedPlants {

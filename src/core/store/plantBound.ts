@@ -10,13 +10,10 @@ import type { PlantState, WithPlantState } from '../plant/plantState';
 const isId = (value: unknown) => value !== undefined && value !== null;
 
 // Ids compare as text.
-export function isSamePlantId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
-
 export function isCurrentPlant(plantState: Pick<PlantState, 'plant'> | undefined, plantId: unknown): boolean {
   const current = plantState?.plant?.id;
-  return isId(plantId) ? isSamePlantId(plantId, current) : !isId(current);
+  if (!isId(plantId)) return !isId(current);
+  return isId(current) && String(plantId) === String(current);
 }
 
 // The same, read from the whole state.
