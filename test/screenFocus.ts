@@ -8,7 +8,9 @@ export function screenFocus(focusedAtFirst = true) {
   const listeners = new Set<() => void>();
   const navigation = {
     isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
+    // Only focus is given back; other events never fire here.
+    addListener: (event: string, listener: () => void) => {
+      if (event !== 'focus') return () => undefined;
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
