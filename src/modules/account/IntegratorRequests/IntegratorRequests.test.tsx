@@ -56,6 +56,15 @@ describe('IntegratorRequests with bindings', () => {
     expect(requestLines(sent).filter((line) => !line.startsWith('GET /api/plants'))).toEqual(['GET /api/integrations']);
   });
 
+  it('a failed load of the bindings ends the loading state: the tab offers the sent requests', async () => {
+    answerEmptyAccountLists();
+    failNext('GET /api/integrations', 500);
+    const { openTab } = await renderAccount({ userTags: { uuid: UUID, profile: 'integrator' } });
+    await openTab('SentRequests');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('request-integration')).toBeTruthy();
+  });
+
   it('leaving asks by the owner e-mail, removes the own membership, and shows the sent requests once none is left', async () => {
     const { setBindings } = await openSent({
       integrations: [binding('e1', 'x@e1.example'), binding('e2', 'ana@e2.example')],

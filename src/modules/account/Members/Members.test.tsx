@@ -72,6 +72,14 @@ describe('Members', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  it('a failed load of the enterprises ends the loading state: the tab offers to create one', async () => {
+    answerEnterprise();
+    failNext('GET /api/users/:uuid/enterprises', 500);
+    await (await renderAccount(ENTERPRISE_USER)).openTab('Members');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('enterprise-create')).toBeTruthy();
+  });
+
   it('a failed creation says so', async () => {
     answerEmptyAccountLists();
     answer('POST /api/enterprises', errorBody(400, 'invalidUserProfileRequest'), { status: 400 });

@@ -33,9 +33,9 @@ function serveRules(all: RuleRecord[]) {
   });
 }
 
-const openRules = (rules: RuleRecord[], script?: () => void) =>
+const openRules = (rules: RuleRecord[], script?: () => void, plants = [PLANT]) =>
   openOnPlant('Rules', {
-    plants: [PLANT],
+    plants,
     script: () => {
       answer('GET /api/rulesaction', codes('send_email', 'create_event'));
       answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
@@ -280,17 +280,12 @@ describe('Rules', () => {
   it("loads the new plant's rules at once on the next visit and tells nothing of the old plant's late failure", async () => {
     const PLANT_B = plant({ id: 'plt_2' });
     let held!: ReturnType<typeof holdNext>;
-    const drawer = await openOnPlant('Rules', {
-      plants: [PLANT, PLANT_B],
-      script: () => {
-        answer('GET /api/rulesaction', codes('send_email'));
-        answer('GET /api/rulescondition', codes('cleaning'));
-        answer('GET /api/plants/:plantId/rules', ({ params }) =>
-          params.plantId === 'plt_1' ? fail(500) : page([rule({ id: 'rB' })]),
-        );
-        held = holdNext('GET /api/plants/:plantId/rules');
-      },
-    });
+    const drawer = await openRules(RULES, () => {
+      answer('GET /api/plants/:plantId/rules', ({ params }) =>
+        params.plantId === 'plt_1' ? fail(500) : page([rule({ id: 'rB' })]),
+      );
+      held = holdNext('GET /api/plants/:plantId/rules');
+    }, [PLANT, PLANT_B]);
     expect(held.held()).toBe(true);
     const loads = recordRequests({ path: /^\/api\/plants\/[^/]+\/rules$/ });
     await drawer.navigate('Plants');

@@ -32,9 +32,9 @@ const EDIT_PARAMS = {
   plantId: 'plt_other',
 };
 
-const openDrawer = (script?: () => void) =>
+const openDrawer = (script?: () => void, plants = [PLANT]) =>
   openOnPlant('Rules', {
-    plants: [PLANT],
+    plants,
     devices: DEVICES,
     script: () => {
       answer('GET /api/plants/:plantId/rules', page([]));
@@ -230,17 +230,10 @@ describe('RuleRegistration', () => {
     const devicesOfB = [
       device({ id: 'dev_9', parentId: 'thg_z', tags: { serialNumber: ['SN-Z'], model: ['Lago-3K'] } }),
     ];
-    const drawer = await openOnPlant('Rules', {
-      plants: [PLANT, PLANT_B],
-      devices: DEVICES,
-      script: () => {
-        answer('GET /api/plants/:plantId/rules', page([]));
-        answer('GET /api/rulesaction', codes('send_email', 'create_event'));
-        answer('GET /api/rulescondition', codes('offline_device', 'cleaning'));
-        answer('GET /api/rulesschedule', codes('to_monthly', 'to_hour', 'to_day'));
-        answer('GET /api/plants/plt_2/devices', page(devicesOfB, { withCount: true }));
-      },
-    });
+    const drawer = await openDrawer(
+      () => answer('GET /api/plants/plt_2/devices', page(devicesOfB, { withCount: true })),
+      [PLANT, PLANT_B],
+    );
     await openForm(drawer);
     await fillAll();
     await drawer.navigate('Plants');
