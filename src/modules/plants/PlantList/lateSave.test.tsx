@@ -10,10 +10,8 @@ jest.mock('@/core/platform/datePicker', () => jest.requireActual('@/core/platfor
 const PLANT_A = plant({ id: 'a', name: 'Usina A' });
 const PLANT_B = plant({ id: 'b', name: 'Usina B' });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2024-03-15T13:00:00-03:00'));
-});
+// The fixed instant is the configuration's: nothing here depends on the day.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('a save of plant A that ends after plant B was chosen', () => {

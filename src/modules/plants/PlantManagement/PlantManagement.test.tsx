@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { createAppStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
+import { toastsOf as toasts } from '@test/plantDrawer';
 import { renderDrawer } from '@test/renderDrawer';
 import {
   answer,
@@ -58,8 +59,6 @@ const markedIds = () =>
 const searches = (sent: { method: string; search: string }[]) =>
   sent.filter((entry) => entry.method === 'GET').map((entry) => entry.search);
 const deleteButton = () => screen.queryByTestId('management-delete');
-const toasts = (drawer: { store: ReturnType<typeof createAppStore> }) =>
-  drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));
 
 async function mark(id: string) {
   await user().press(screen.getByTestId(`management-mark-${id}`));

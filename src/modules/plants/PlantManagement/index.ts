@@ -1,3 +1,2 @@
 export { PlantManagement } from './PlantManagement';
 export type { PlantManagementProps } from './PlantManagement';
-export { managementQuery } from './usePlantManagement';

@@ -19,7 +19,7 @@ type ManagementQuery = Required<Pick<PlantsQuery, 'name' | 'status' | 'page'>>;
 
 const fetchManagementPlants = (query: ManagementQuery) => PlantService.getPlantsWithParams(query);
 
-export const managementQuery = ({ name, status }: ManagementFilterForm): ManagementQuery => ({
+const managementQuery = ({ name, status }: ManagementFilterForm): ManagementQuery => ({
   name,
   status,
   page: 0,

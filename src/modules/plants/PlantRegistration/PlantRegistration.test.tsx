@@ -19,6 +19,7 @@ import {
   settle,
   type PlantRecord,
 } from '@test/kit';
+import { press } from '@test/plantDrawer';
 import { renderDrawer } from '@test/renderDrawer';
 import { newPlantDraft } from './drafts';
 
@@ -67,10 +68,6 @@ async function choose(drawer: Drawer, record: PlantRecord) {
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value;
-const press = async (testID: string) => {
-  await user().press(screen.getByTestId(testID));
-  await settle();
-};
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const leave = async (label: string) => {
   await act(async () => fireEvent(field(label), 'blur'));

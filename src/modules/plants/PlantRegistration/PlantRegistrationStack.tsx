@@ -27,7 +27,6 @@ export function PlantRegistrationStack({ onSubmit }: PlantRegistrationStackProps
       <Stack.Screen name="step2">
         {({ navigation }: NativeStackScreenProps<RegistrationStepParams, 'step2'>) => (
           <Address
-            navigation={navigation}
             onSubmit={onSubmit}
             onPressBack={() => navigation.goBack()}
             toFirstStep={() => navigation.popTo('step1')}

@@ -2,26 +2,9 @@ import React from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/i18n';
-import { FormDateField, FormSelectField } from '@/modules/ui/components/FormField';
+import { FormSelectField } from '@/modules/ui/components/FormField';
 import type { SelectOption } from '@/modules/ui/constants';
 import type { ReportForm } from './reportForm';
-
-// One date of the period: the picked day becomes the field's value through `toValue`.
-export function ReportDate({
-  control,
-  name,
-  testID,
-  title,
-  toValue,
-}: {
-  control: Control<ReportForm>;
-  name: 'dateFrom' | 'dateTo';
-  testID: string;
-  title: string;
-  toValue(picked: Date): Date;
-}) {
-  return <FormDateField control={control} name={name} testID={testID} title={title} showLabel toValue={toValue} />;
-}
 
 type SelectName = 'groupBy' | 'variables' | 'format';
 

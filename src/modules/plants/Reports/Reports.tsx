@@ -2,7 +2,7 @@ import React from 'react';
 import { startOfDay } from 'date-fns';
 import { resolveEndOfDate } from '@/core/utils';
 import { BaseScreen } from '@/modules/ui/components/BaseScreen';
-import { FormMultiSelectField } from '@/modules/ui/components/FormField';
+import { FormDateField, FormMultiSelectField } from '@/modules/ui/components/FormField';
 import { OPTIONS_REPORT_FORMATS } from '@/modules/ui/constants';
 import type { DrawerNavigation } from '@/modules/ui/navigation/routes';
 import {
@@ -13,7 +13,7 @@ import {
   FormInputSizeSmall,
   FormInputsRow,
 } from '@/modules/ui/styles/chartFilterForm';
-import { ReportDate, ReportSelect } from './ReportFields';
+import { ReportSelect } from './ReportFields';
 import { useReports } from './useReports';
 
 export interface ReportsProps {
@@ -32,18 +32,20 @@ export function Reports({ navigation }: ReportsProps) {
       <ContentScrollView showsVerticalScrollIndicator={false} testID="reports-scroll">
         <FormFields>
           <FormInputsRow>
-            <ReportDate
+            <FormDateField
               control={control}
               name="dateFrom"
               testID="reports-date-start"
               title={t('Reports.formInputs.dateStart.title')}
+              showLabel
               toValue={startOfDay}
             />
-            <ReportDate
+            <FormDateField
               control={control}
               name="dateTo"
               testID="reports-date-end"
               title={t('Reports.formInputs.dateEnd.title')}
+              showLabel
               toValue={resolveEndOfDate}
             />
           </FormInputsRow>

@@ -21,7 +21,6 @@ import { useAddress } from './useAddress';
 export const BACK_LABEL = 'Voltar';
 
 export interface AddressProps {
-  navigation?: unknown;
   onSubmit: () => void;
   onPressBack: () => void;
   // Shows the first step when this one lacks it.
