@@ -85,5 +85,12 @@ export async function pickOption(select: string, optionId: string): Promise<void
   await settle();
 }
 
+// The user goes back to the plant list and chooses another plant there; the drawer stays on the list.
+export async function chooseOnPlantList(drawer: Drawer, chosen: PlantRecord): Promise<void> {
+  await drawer.navigate('Plants');
+  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: chosen })));
+  await settle();
+}
+
 export const toastsOf = (drawer: Drawer) =>
   drawer.store.getState().toast.toasts.map(({ type, message }) => ({ type, message }));

@@ -12,8 +12,7 @@ import {
   settle,
   type AlarmRecord,
 } from '@test/kit';
-import { openOnPlant, press, toastsOf as toasts } from '@test/plantDrawer';
-import { setPlantStateAction } from '@/core/plant/plantSlice';
+import { chooseOnPlantList, openOnPlant, press, toastsOf as toasts } from '@test/plantDrawer';
 import { i18n } from '@/i18n';
 
 jest.mock('@/core/platform/secureStorage');
@@ -63,9 +62,7 @@ async function holdAThenChooseB(failingA = false) {
     },
   });
   expect(held.held()).toBe(true);
-  await drawer.navigate('Plants');
-  await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
-  await settle();
+  await chooseOnPlantList(drawer, PLANT_B);
   await drawer.navigate('Alarms');
   await settle();
   return { drawer, release: held.release };
@@ -267,9 +264,7 @@ describe('Alarms', () => {
     await press('alarms-filter-submit');
     expect(searches).toHaveLength(2);
 
-    await drawer.navigate('Plants');
-    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
-    await settle();
+    await chooseOnPlantList(drawer, PLANT_B);
     expect(searches.at(-1)?.url).toContain(`/api/plants/doc-b/alarms?limit=20&${MAY_8_PERIOD}`);
     expect(searches).toHaveLength(3);
     await drawer.navigate('Alarms');

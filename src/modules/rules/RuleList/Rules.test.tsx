@@ -12,7 +12,14 @@ import {
   settle,
   type RuleRecord,
 } from '@test/kit';
-import { openOnPlant, pickOption as pick, press, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
+import {
+  chooseOnPlantList,
+  openOnPlant,
+  pickOption as pick,
+  press,
+  toastsOf as toasts,
+  type Drawer,
+} from '@test/plantDrawer';
 import { setPlantStateAction, plantActions } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -288,9 +295,7 @@ describe('Rules', () => {
     }, [PLANT, PLANT_B]);
     expect(held.held()).toBe(true);
     const loads = recordRequests({ path: /^\/api\/plants\/[^/]+\/rules$/ });
-    await drawer.navigate('Plants');
-    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
-    await settle();
+    await chooseOnPlantList(drawer, PLANT_B);
     await drawer.navigate('Rules');
     await settle();
     expect(loads.map(({ path }) => path)).toEqual(['/api/plants/plt_2/rules']);

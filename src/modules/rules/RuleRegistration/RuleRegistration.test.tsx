@@ -11,7 +11,7 @@ import {
   settle,
   type DeviceRecord,
 } from '@test/kit';
-import { openOnPlant, pickOption, press, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
+import { chooseOnPlantList, openOnPlant, pickOption, press, toastsOf as toasts, type Drawer } from '@test/plantDrawer';
 import { setPlantStateAction } from '@/core/plant/plantSlice';
 import { i18n } from '@/i18n';
 
@@ -236,9 +236,7 @@ describe('RuleRegistration', () => {
     );
     await openForm(drawer);
     await fillAll();
-    await drawer.navigate('Plants');
-    await act(async () => drawer.store.dispatch(setPlantStateAction({ plant: PLANT_B })));
-    await settle();
+    await chooseOnPlantList(drawer, PLANT_B);
     await openForm(drawer);
     expect(shown('device')).toHaveTextContent(/^-\W*$/);
     await press('rule-device-select-open');
