@@ -133,36 +133,24 @@ describe('FormTextField', () => {
 });
 
 describe('FormSelectField and FormOptionField', () => {
+  const selectField =
+    (toValue?: (option: SelectOption) => string) => (control: Control<Values>, onChosen: jest.Mock) => (
+      <FormSelectField
+        control={control}
+        name="choice"
+        testID="role"
+        title="Papel"
+        options={ROLES}
+        toValue={toValue}
+        onChosen={onChosen}
+      />
+    );
+
   it.each([
-    [
-      'FormSelectField keeps the id of the chosen option',
-      (control: Control<Values>, onChosen: jest.Mock) => (
-        <FormSelectField
-          control={control}
-          name="choice"
-          testID="role"
-          title="Papel"
-          options={ROLES}
-          onChosen={onChosen}
-        />
-      ),
-      { choice: '' },
-      'choice',
-      'guest',
-    ],
+    ['FormSelectField keeps the id of the chosen option', selectField(), { choice: '' }, 'choice', 'guest'],
     [
       'FormSelectField keeps what toValue reads of the chosen option',
-      (control: Control<Values>, onChosen: jest.Mock) => (
-        <FormSelectField
-          control={control}
-          name="choice"
-          testID="role"
-          title="Papel"
-          options={ROLES}
-          toValue={(option) => String(option.code)}
-          onChosen={onChosen}
-        />
-      ),
+      selectField((option) => String(option.code)),
       { choice: '' },
       'choice',
       'GST',
