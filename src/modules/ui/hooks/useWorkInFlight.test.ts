@@ -1,6 +1,6 @@
 import React from 'react';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { screenFocus } from '@test/screenFocus';
 import { useConfirmation, useLatestAnswer, useSingleFlight } from './useWorkInFlight';
 
 function deferred<T = void>() {
@@ -84,11 +84,7 @@ describe('useLatestAnswer', () => {
     ['on a screen with focus', true, true],
     ['on a screen that lost focus', false, false],
   ])('lets a current request tell its failure %s', (_name, focused, tells) => {
-    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
-    const wrapper = ({ children }: { children: React.ReactNode }) =>
-      focused === undefined
-        ? children
-        : React.createElement(NavigationContext.Provider, { value: navigation }, children);
+    const wrapper = focused === undefined ? undefined : screenFocus(focused).wrapper;
     const { result } = renderHook(() => useLatestAnswer(), { wrapper });
     const older = result.current.begin();
     const ticket = result.current.begin();
