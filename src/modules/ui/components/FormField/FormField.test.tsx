@@ -132,45 +132,94 @@ describe('FormTextField', () => {
   });
 });
 
-describe('FormSelectField', () => {
+describe('FormSelectField and FormOptionField', () => {
+  const selectField =
+    (toValue?: (option: SelectOption) => string) => (control: Control<Values>, onChosen: jest.Mock) => (
+      <FormSelectField
+        control={control}
+        name="choice"
+        testID="role"
+        title="Papel"
+        options={ROLES}
+        toValue={toValue}
+        onChosen={onChosen}
+      />
+    );
+
   it.each([
-    ['the id', undefined, 'guest'],
-    ['what toValue reads', (option: SelectOption) => String(option.code), 'GST'],
-  ])('keeps %s of the chosen option and shows it chosen', async (_case, toValue, kept) => {
-    const onChosen = jest.fn();
-    const onValid = await renderForm(
-      (control) => (
-        <FormSelectField
+    ['FormSelectField keeps the id of the chosen option', selectField(), { choice: '' }, 'choice', 'guest'],
+    [
+      'FormSelectField keeps what toValue reads of the chosen option',
+      selectField((option) => String(option.code)),
+      { choice: '' },
+      'choice',
+      'GST',
+    ],
+    [
+      'FormOptionField keeps the chosen option itself',
+      (control: Control<Values>, onChosen: jest.Mock) => (
+        <FormOptionField
           control={control}
-          name="choice"
+          name="role"
           testID="role"
           title="Papel"
           options={ROLES}
-          toValue={toValue}
           onChosen={onChosen}
         />
       ),
-      { ...FILLED, choice: '' },
-    );
+      { role: undefined },
+      'role',
+      ROLES[1],
+    ],
+  ] as const)('%s, shows it chosen and runs onChosen', async (_case, field, empty, key, kept) => {
+    const onChosen = jest.fn();
+    const onValid = await renderForm((control) => field(control, onChosen), { ...FILLED, ...empty });
     await user().press(screen.getByTestId('role-open'));
     await user().press(screen.getByTestId('option-guest'));
     expect(screen.getByTestId('role-open').props.accessibilityLabel).toBe('Papel, Visualizador');
     expect(onChosen).toHaveBeenCalledWith(ROLES[1]);
     await send();
-    expect(sentValues(onValid)).toMatchObject({ choice: kept });
+    expect(sentValues(onValid)[key]).toEqual(kept);
   });
+});
 
-  it("shows the rule's message while nothing is chosen; disabled, it does not open", async () => {
+describe('the picker fields', () => {
+  it.each([
+    [
+      'FormSelectField',
+      (control: Control<Values>, props: { testID: string; disabled?: boolean }) => (
+        <FormSelectField control={control} name="choice" title="Papel" options={ROLES} {...props} />
+      ),
+      'Escolha obrigatória',
+      'option-guest',
+    ],
+    [
+      'FormOptionField',
+      (control: Control<Values>, props: { testID: string; disabled?: boolean }) => (
+        <FormOptionField control={control} name="role" title="Papel" options={ROLES} {...props} />
+      ),
+      'Papel obrigatório',
+      'option-guest',
+    ],
+    [
+      'FormDateField',
+      (control: Control<Values>, props: { testID: string; disabled?: boolean }) => (
+        <FormDateField control={control} name="day" {...props} />
+      ),
+      'Data obrigatória',
+      'datePicker',
+    ],
+  ])("%s shows the rule's message while empty; disabled, it does not open", async (_case, field, message, popup) => {
     await renderForm((control) => (
       <>
-        <FormSelectField control={control} name="choice" testID="role" title="Papel" options={ROLES} />
-        <FormSelectField control={control} name="choice" testID="locked" title="Outro" options={ROLES} disabled />
+        {field(control, { testID: 'field' })}
+        {field(control, { testID: 'locked', disabled: true })}
       </>
     ));
     await send();
-    expect(within(screen.getByTestId('role')).getByText('Escolha obrigatória')).toBeTruthy();
+    expect(within(screen.getByTestId('field')).getByText(message)).toBeTruthy();
     await user().press(screen.getByTestId('locked-open'));
-    expect(screen.queryByTestId('option-guest')).toBeNull();
+    expect(screen.queryByTestId(popup)).toBeNull();
   });
 });
 
@@ -223,19 +272,6 @@ describe('FormDateField', () => {
     await send();
     expect(sentValues(onValid).day).toEqual(new Date(2024, 2, 17, 12));
   });
-
-  it("shows the rule's message without a date; disabled, it does not open", async () => {
-    await renderForm((control) => (
-      <>
-        <FormDateField control={control} name="day" testID="day" />
-        <FormDateField control={control} name="day" testID="locked" disabled />
-      </>
-    ));
-    await send();
-    expect(within(screen.getByTestId('day')).getByText('Data obrigatória')).toBeTruthy();
-    await user().press(screen.getByTestId('locked-open'));
-    expect(screen.queryByTestId('datePicker')).toBeNull();
-  });
 });
 
 describe('FormNumberField', () => {
@@ -274,33 +310,6 @@ describe('FormNumberField', () => {
     } finally {
       await act(() => changeLanguage('ptBR'));
     }
-  });
-});
-
-describe('FormOptionField', () => {
-  it("keeps the chosen option itself, shows it chosen and runs onChosen; the rule's message while none", async () => {
-    const onChosen = jest.fn();
-    const onValid = await renderForm(
-      (control) => (
-        <FormOptionField
-          control={control}
-          name="role"
-          testID="role"
-          title="Papel"
-          options={ROLES}
-          onChosen={onChosen}
-        />
-      ),
-      { ...FILLED, role: undefined },
-    );
-    await send();
-    expect(within(screen.getByTestId('role')).getByText('Papel obrigatório')).toBeTruthy();
-    await user().press(screen.getByTestId('role-open'));
-    await user().press(screen.getByTestId('option-guest'));
-    expect(screen.getByTestId('role-open').props.accessibilityLabel).toBe('Papel, Visualizador');
-    expect(onChosen).toHaveBeenCalledWith(ROLES[1]);
-    await send();
-    expect(sentValues(onValid).role).toEqual(ROLES[1]);
   });
 });
 

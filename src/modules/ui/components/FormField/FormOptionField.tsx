@@ -1,20 +1,16 @@
 import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type { SelectOption } from '../../constants';
-import { SelectInput, type SingleSelectInputProps } from '../SelectInput';
+import { SelectInput } from '../SelectInput';
 import { asList } from '../SelectInput/selection';
+import { pickOne, type BoundSelectProps } from './boundSelect';
 import { useBoundField, type BoundFieldProps } from './useBoundField';
-
-type SelectProps = Omit<
-  SingleSelectInputProps,
-  'options' | 'selected' | 'setSelected' | 'multiselect' | 'showAlert' | 'alertMessage'
->;
 
 export type FormOptionFieldProps<T extends FieldValues, Option extends SelectOption> = BoundFieldProps<
   T,
   Option | undefined
 > &
-  SelectProps & {
+  BoundSelectProps & {
     options: readonly Option[];
     // Runs once the chosen option is in the form.
     onChosen?: (option: Option) => void;
@@ -36,12 +32,7 @@ export function FormOptionField<T extends FieldValues, Option extends SelectOpti
       {...field.alert}
       options={options}
       selected={field.value}
-      setSelected={(picked) => {
-        const chosen = options.find((option) => option.id === picked.id);
-        if (!chosen) return;
-        field.onChange(chosen);
-        onChosen?.(chosen);
-      }}
+      setSelected={pickOne(options, field.onChange, onChosen)}
     />
   );
 }
@@ -50,7 +41,7 @@ export type FormOptionListFieldProps<T extends FieldValues, Option extends Selec
   T,
   Option[]
 > &
-  SelectProps & {
+  BoundSelectProps & {
     options: readonly Option[];
     // Several options may be picked; otherwise a pick replaces the list.
     multiple?: boolean;

@@ -1,16 +1,14 @@
 import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type { SelectOption } from '../../constants';
-import { SelectInput, type MultiSelectInputProps, type SingleSelectInputProps } from '../SelectInput';
+import { SelectInput } from '../SelectInput';
+import { ownOption, pickOne, type BoundSelectProps } from './boundSelect';
 import { useBoundField, type BoundFieldProps } from './useBoundField';
 
 type ChoiceValue = string | null | undefined;
 
 export type FormSelectFieldProps<T extends FieldValues, Option extends SelectOption> = BoundFieldProps<T, ChoiceValue> &
-  Omit<
-    SingleSelectInputProps,
-    'options' | 'selected' | 'setSelected' | 'multiselect' | 'showAlert' | 'alertMessage'
-  > & {
+  BoundSelectProps & {
     options: readonly Option[];
     // The form value an option stands for: its id unless told.
     toValue?: (option: Option) => string;
@@ -37,12 +35,7 @@ export function FormSelectField<T extends FieldValues, Option extends SelectOpti
       {...field.alert}
       options={options}
       selected={options.find((option) => toValue(option) === field.value)}
-      setSelected={(picked) => {
-        const chosen = options.find((option) => option.id === picked.id);
-        if (!chosen) return;
-        field.onChange(toValue(chosen));
-        onChosen?.(chosen);
-      }}
+      setSelected={pickOne(options, (chosen) => field.onChange(toValue(chosen)), onChosen)}
     />
   );
 }
@@ -53,7 +46,7 @@ export type FormMultiSelectFieldProps<T extends FieldValues, Option extends Sele
   T,
   ChoicesValue
 > &
-  Omit<MultiSelectInputProps, 'options' | 'selected' | 'setSelected' | 'multiselect' | 'showAlert' | 'alertMessage'> & {
+  BoundSelectProps & {
     options: readonly Option[];
     // The form value each picked option stands for: its id unless told.
     toValue?: (option: Option) => string;
@@ -81,7 +74,7 @@ export function FormMultiSelectField<T extends FieldValues, Option extends Selec
       setSelected={(picked) =>
         field.onChange(
           picked.flatMap((entry) => {
-            const option = options.find((candidate) => candidate.id === entry.id);
+            const option = ownOption(options, entry);
             return option ? [toValue(option)] : [];
           }),
         )
