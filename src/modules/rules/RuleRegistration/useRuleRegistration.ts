@@ -34,15 +34,15 @@ const PARAM_OF: Record<Field, keyof RuleRegistrationParams> = {
 // A rule names one option of each list; the form holds none of them until chosen.
 const chosen = yup.mixed<SelectOption>().required();
 const ruleSchema = yup.object({ action: chosen, condition: chosen, schedule: chosen, device: chosen });
-export type RuleChoices = yup.InferType<typeof ruleSchema>;
-export type Selections = Partial<RuleChoices>;
+type RuleChoices = yup.InferType<typeof ruleSchema>;
+type Selections = Partial<RuleChoices>;
 
 const NOTHING_CHOSEN: Selections = { action: undefined, condition: undefined, schedule: undefined, device: undefined };
 // A choice made after a refused save leaves the flag where it was until the next save.
 const KEEP_FLAG = { keepErrors: true } as const;
 
 // The first field without a choice, in the form's order.
-export function firstMissing(selections: Selections): Field | undefined {
+function firstMissing(selections: Selections): Field | undefined {
   return FIELDS.find((field) => !selections[field]);
 }
 
